@@ -1,0 +1,15 @@
+import type { ServiceModule } from './context';
+import type { ServiceName } from './addresses';
+import { collectorService } from './services/collector';
+import { mediaCdnService } from './services/mediaCdn';
+import { testControlService } from './services/testControl';
+
+/**
+ * The stand-in's services on the API origin, each under its own prefix (addresses.ts).
+ * A service that has no module yet answers 404 with a JSON body naming itself.
+ */
+export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
+  collector: collectorService,
+  cdn: mediaCdnService,
+  test: testControlService,
+};

@@ -1,0 +1,30 @@
+import type { ServiceModule } from '../context';
+import type { Fault } from '../faults';
+import { resetState } from '../state';
+
+/** Test-only routes: reset, the request log and fault injection. Never called by the app. */
+export const testControlService: ServiceModule = (app, { state }) => {
+  app.get('/health', (c) => c.json({ ok: true }));
+  app.post('/reset', (c) => {
+    resetState(state);
+    return c.json({ ok: true });
+  });
+  app.get('/requests', (c) => {
+    const prefix = c.req.query('path') ?? '';
+    return c.json({ requests: state.requests.filter((r) => r.path.startsWith(prefix)) });
+  });
+  app.delete('/requests', (c) => {
+    state.requests.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    if (!fault || typeof fault.path !== 'string') return c.json({ message: 'A fault needs a path' }, 400);
+    state.faults.unshift(fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/faults', (c) => {
+    state.faults.length = 0;
+    return c.json({ ok: true });
+  });
+};

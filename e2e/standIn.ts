@@ -1,0 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const API = 'http://localhost:4010';
+
+/** Every browser test starts from the fixture. */
+export async function resetStandIn(request: APIRequestContext) {
+  const reply = await request.post(`${API}/__test/reset`);
+  if (!reply.ok()) throw new Error(`stand-in reset failed: ${reply.status()}`);
+}
+
+export async function sentRequests(request: APIRequestContext, path = '') {
+  const reply = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { requests: { method: string; path: string; body: unknown }[] }).requests;
+}
+
+export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
