@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 const APP_PORT = process.env.PREVIEW_PORT ?? '8081';
 const children: ChildProcess[] = [];
 
-function start(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function start(label: string, command: string, args: string[], env: Record<string, string> = {}) {
   const child = spawn(command, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
