@@ -2,6 +2,9 @@ import type { ServiceModule } from './context';
 import type { ServiceName } from './addresses';
 import { collectorService } from './services/collector';
 import { mediaCdnService } from './services/mediaCdn';
+import { accountService } from './services/account';
+import { otpService } from './services/otp';
+import { pincodeService } from './services/pincode';
 import { testControlService } from './services/testControl';
 
 /**
@@ -12,4 +15,7 @@ export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   collector: collectorService,
   cdn: mediaCdnService,
   test: testControlService,
+  account: accountService,
+  otp: otpService,
+  pincode: pincodeService,
 };

@@ -1,6 +1,7 @@
 import type { ServiceModule } from '../context';
 import type { Fault } from '../faults';
 import { resetState } from '../state';
+import { lastSentCode } from './otp';
 
 /** Test-only routes: reset, the request log and fault injection. Never called by the app. */
 export const testControlService: ServiceModule = (app, { state }) => {
@@ -25,6 +26,15 @@ export const testControlService: ServiceModule = (app, { state }) => {
   });
   app.delete('/faults', (c) => {
     state.faults.length = 0;
+    return c.json({ ok: true });
+  });
+  // The one-time password last sent to a number, and expiring logins so the app meets a 401.
+  app.get('/otp/:phone', (c) => {
+    const sent = lastSentCode(state, c.req.param('phone'));
+    return sent ? c.json(sent) : c.json({ message: 'No code sent to this number' }, 404);
+  });
+  app.post('/sessions/expire', (c) => {
+    state.sessions.clear();
     return c.json({ ok: true });
   });
 };
