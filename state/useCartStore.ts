@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+import type { Id, PaymentCharges } from '@/services/ecomTypes';
+import { freshCartResetState, type CartResetState } from './cartResetState';
+import { createSheetRef, type SheetRef } from './sheetRef';
+
+/**
+ * The cart as the app knows it. Every data field is posted to web pages as their "cart" state,
+ * so the field names are part of the page bridge: rename nothing.
+ */
+export interface CartData extends CartResetState {
+  /** Never written: pages learn the login from their own message. */
+  isLoggedIn: boolean;
+  outOfStockIds: Id[];
+  loginModalRef: SheetRef;
+  giftNoteModalRef: SheetRef;
+  goToCartModalRef: SheetRef;
+  loginModalShown: boolean;
+  /** The cart token of the last cart status (service calls read the stored token instead). */
+  cartToken: string;
+  /** Content-service product ids, newest first, at most 5. */
+  recentlyViewedItems: string[];
+  /** Absent until the first cart view writes it. */
+  paymentCharges?: PaymentCharges;
+}
+
+export interface CartActions {
+  /** Toggles the cart's login sheet; the sheet clears `loginModalShown` itself when dismissed. */
+  handleLoginModal: () => void;
+}
+
+export type CartState = CartData & CartActions;
+
+export function initialCartData(): CartData {
+  return {
+    ...freshCartResetState(),
+    isLoggedIn: false,
+    outOfStockIds: [],
+    loginModalRef: createSheetRef(),
+    giftNoteModalRef: createSheetRef(),
+    goToCartModalRef: createSheetRef(),
+    loginModalShown: false,
+    cartToken: '',
+    recentlyViewedItems: [],
+  };
+}
+
+export const useCartStore = create<CartState>()((set, get) => ({
+  ...initialCartData(),
+
+  handleLoginModal: () => {
+    const { loginModalRef, loginModalShown } = get();
+    const sheet = loginModalRef.current;
+    if (!sheet) return;
+    if (loginModalShown) {
+      sheet.dismiss();
+      return;
+    }
+    set({ loginModalShown: true });
+    sheet.present();
+  },
+}));
