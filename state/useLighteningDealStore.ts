@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { LighteningVariant } from '@/services/ecomTypes';
+import { createLighteningTimerActions, type LighteningTimerActions } from './lighteningTimers';
 
 export interface LighteningDealData {
   isLighteningDealActive: boolean;
@@ -11,12 +12,12 @@ export interface LighteningDealData {
   lighteningTimersInterval: ReturnType<typeof setInterval> | null;
 }
 
-// The ticker actions (startLighteningTimers, handleLighteningDealTimerExpiry) are added by the countdown code.
-export type LighteningDealState = LighteningDealData;
+export type LighteningDealState = LighteningDealData & LighteningTimerActions;
 
-export const useLighteningDealStore = create<LighteningDealState>()(() => ({
+export const useLighteningDealStore = create<LighteningDealState>()((set, get) => ({
   isLighteningDealActive: false,
   lighteningVariants: {},
   lighteningTimers: {},
   lighteningTimersInterval: null,
+  ...createLighteningTimerActions(set, get),
 }));

@@ -1,0 +1,11 @@
+import type { BehaviourAnalytics } from './types';
+
+// Preview: no session recording; the start is logged and recorded for tests.
+export const behaviourAnalyticsStarts: string[] = [];
+
+export const behaviourAnalytics = {
+  initialize(projectId) {
+    behaviourAnalyticsStarts.push(projectId);
+    console.log('[behaviour analytics] started');
+  },
+} satisfies BehaviourAnalytics;
