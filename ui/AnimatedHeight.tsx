@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { flagToNumber, type AnimatedFlag } from './AnimatedFlag';
+
+export type AnimatedHeightProps = {
+  isExpanded: AnimatedFlag;
+  viewKey?: string;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A container that opens to its content's natural height and closes to nothing. */
+export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, children }: AnimatedHeightProps) {
+  const contentHeight = useSharedValue(0);
+  // Re-targets from wherever the height stands whenever the content or the flag changes.
+  const height = useDerivedValue(() =>
+    withTiming(contentHeight.value * flagToNumber(isExpanded.value), { duration }),
+  );
+  const areaStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    contentHeight.set(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <Animated.View key={`accordionItem_${viewKey}`} style={[styles.area, areaStyle, style]}>
+      <View onLayout={onContentLayout} style={styles.content}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', overflow: 'hidden' },
+  // Absolutely placed so the animated outer height never squeezes the content's own layout.
+  content: { position: 'absolute', top: 0, width: '100%', alignItems: 'center' },
+});
