@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { UserAddress } from '@/services/accountTypes';
+import { createLoginActions, type LoginActions } from './createLoginActions';
 import { createSheetRef, type SheetRef } from './sheetRef';
 
 /** The checkout partner's login: its opaque record, whether it is set aside, and the address consent. */
@@ -21,9 +22,7 @@ export interface UserData {
   changeAddressModalRef: SheetRef;
 }
 
-// The login actions (initializeAuth, handleLoginModal, handleLogout, sendOtp, resendOtp, verifyOtp)
-// are added beside the fields by the login code.
-export type UserState = UserData;
+export type UserState = UserData & LoginActions;
 
 export function initialUserData(): UserData {
   return {
@@ -38,6 +37,7 @@ export function initialUserData(): UserData {
   };
 }
 
-export const useUserStore = create<UserState>()(() => ({
+export const useUserStore = create<UserState>()((set, get) => ({
   ...initialUserData(),
+  ...createLoginActions(set, get),
 }));

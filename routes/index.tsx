@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
-
-export default function IndexRoute() {
-  return <PlaceholderScreen />;
-}
