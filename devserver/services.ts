@@ -6,6 +6,8 @@ import { accountService } from './services/account';
 import { otpService } from './services/otp';
 import { pincodeService } from './services/pincode';
 import { testControlService } from './services/testControl';
+import { cmsService } from './services/cms';
+import { checkoutService } from './services/checkoutService';
 
 /**
  * The stand-in's services on the API origin, each under its own prefix (addresses.ts).
@@ -18,4 +20,6 @@ export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   account: accountService,
   otp: otpService,
   pincode: pincodeService,
+  cms: cmsService,
+  checkoutService,
 };

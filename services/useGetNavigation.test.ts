@@ -1,0 +1,46 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { sentRequests } from '@/devserver/testing';
+import { getNavigation, useGetNavigation } from './useGetNavigation';
+
+describe('the navigation tree', () => {
+  it('holds the home entry, categories with several, one or no collections, and a plain link', async () => {
+    const { renderNavigation } = await getNavigation();
+    const summary = renderNavigation.map((item) => ({
+      title: item.title,
+      path: item.path,
+      children: item.items?.length,
+      hasCategory: item.related?.attributes?.collections !== undefined,
+    }));
+    expect(summary).toEqual([
+      { title: 'home', path: '/home', children: 0, hasCategory: false },
+      { title: 'Skin Care ✨', path: '/skin', children: expect.any(Number), hasCategory: true },
+      { title: 'Lips 💋', path: '/lips', children: 1, hasCategory: true },
+      { title: 'Gifting 🎁', path: '/gifting', children: 0, hasCategory: true },
+      { title: 'Flash Deals ⚡', path: '/pages/flash-deals', children: 0, hasCategory: false },
+    ]);
+    const [home, skin, lips, , deals] = renderNavigation;
+    expect(skin.items!.length).toBeGreaterThan(1);
+    expect(home.related?.attributes).toEqual({ navigationImage: { data: { attributes: { url: '/navigation/home-round.png' } } } });
+    expect(deals.related).toBeNull();
+    // A category without a banner keeps the wrapper with a null entity.
+    expect(lips.related?.attributes?.appBanner).toEqual({ data: null });
+    // Drafts stay out of the live tree.
+    expect(skin.related?.attributes?.collections?.data.map((c) => c.attributes.url)).not.toContain('new-launches');
+    expect(skin.items![0].related?.attributes).toEqual({ publishedAt: expect.any(String) });
+  });
+
+  it('is one cache entry shared by every observer', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: React.ReactNode }) =>
+      React.createElement(QueryClientProvider, { client }, children);
+    const first = renderHook(() => useGetNavigation(), { wrapper });
+    const second = renderHook(() => useGetNavigation(), { wrapper });
+    expect(first.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(second.result.current.data?.renderNavigation.length).toBe(5));
+    expect(first.result.current).toMatchObject({ isLoading: false, isError: false });
+    expect(client.getQueryData(['navigationData'])).toBe(first.result.current.data);
+    expect(sentRequests('/cms/graphql')).toHaveLength(1);
+  });
+});
