@@ -1,6 +1,8 @@
 import type { ServiceModule } from './context';
 import type { ServiceName } from './addresses';
 import { collectorService } from './services/collector';
+import { ecomService } from './services/ecom';
+import { ecomV2Service } from './services/ecomV2';
 import { mediaCdnService } from './services/mediaCdn';
 import { accountService } from './services/account';
 import { otpService } from './services/otp';
@@ -15,6 +17,8 @@ import { checkoutService } from './services/checkoutService';
  */
 export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   collector: collectorService,
+  ecom: ecomService,
+  ecomV2: ecomV2Service,
   cdn: mediaCdnService,
   test: testControlService,
   account: accountService,

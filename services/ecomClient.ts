@@ -1,0 +1,230 @@
+import { getAuthToken, getCartToken } from '@/platform/tokens';
+import type {
+  ApplyDiscountResponse,
+  AvailableDiscounts,
+  CartDetailsResponse,
+  CartItemChangeRequest,
+  CartItemChangeResponse,
+  CartStatusResponse,
+  CartUpdateRequest,
+  CheckoutCreateResponse,
+  ComboItemsResponse,
+  ComboUpgradeRequest,
+  ComboUpgradeResponse,
+  CartUpdateResponse,
+  DiscountOffer,
+  GiftNoteData,
+  GiftNoteUpdate,
+  Id,
+  LighteningDealsResponse,
+  OfferSuggestionsResponse,
+  PaymentUpdateRequest,
+  PaymentUpdateResponse,
+  PlaceOrderRequest,
+  PlaceOrderResponse,
+  RemoveDiscountResponse,
+  SavedPaymentMethodsResponse,
+  StatusAndBody,
+  UpsellResponse,
+} from './ecomTypes';
+import { rejected, requestOkFirst, requestParseFirst, requestStatusAndBody, type HttpRequest } from './httpClient';
+import { ECOM_API_URL, ECOM_API_V2_URL } from './settings';
+
+// The e-commerce service: one function per endpoint. Tokens are read at the moment of each call.
+// `Authorization` and `cart` go out even when empty: the service expects both names.
+
+const JSON_UTF8 = 'application/json; charset=UTF-8';
+const JSON_PLAIN = 'application/json';
+
+type Method = NonNullable<HttpRequest['method']>;
+
+interface EcomCall {
+  method: Method;
+  path: string;
+  body?: unknown;
+  /** Content-type value; none is sent when null. */
+  contentType?: string | null;
+  /** Send the `cart` header (default true); a string sends that value instead of the stored token. */
+  cart?: boolean | string;
+  withCookies?: boolean;
+}
+
+async function ecomRequest({ method, path, body, contentType = JSON_UTF8, cart = true, withCookies }: EcomCall): Promise<HttpRequest> {
+  const headers: Record<string, string> = {};
+  if (contentType !== null) headers['Content-type'] = contentType;
+  headers.Authorization = await getAuthToken();
+  if (typeof cart === 'string') headers.cart = cart;
+  else if (cart) headers.cart = await getCartToken();
+  return { url: ECOM_API_URL + path, method, headers, body, withCookies };
+}
+
+export async function getCartStatus(): Promise<CartStatusResponse> {
+  const request = await ecomRequest({
+    method: 'GET',
+    path: '/v1/cart/item/stock-quantity/status',
+    contentType: null,
+    withCookies: true,
+  });
+  return requestOkFirst(request, 'Failed to fetch cart details');
+}
+
+export async function getCartDetails(): Promise<CartDetailsResponse> {
+  return requestOkFirst(await ecomRequest({ method: 'GET', path: '/v1/cart/view' }), 'Failed to fetch cart details');
+}
+
+async function changeCartLine(path: string, change: CartItemChangeRequest, failText: string) {
+  const reply = await requestOkFirst<CartItemChangeResponse>(await ecomRequest({ method: 'POST', path, body: change }), failText);
+  if (reply?.message !== 'Cart updated') throw rejected(failText, reply);
+  return reply;
+}
+
+export function addProductToCart(change: CartItemChangeRequest): Promise<CartItemChangeResponse> {
+  return changeCartLine('/v1/cart/add/cart/item', change, 'Failed to add product');
+}
+
+export function removeProductFromCart(change: CartItemChangeRequest): Promise<CartItemChangeResponse> {
+  return changeCartLine('/v1/cart/remove/cart/item', change, 'Failed to remove product');
+}
+
+export async function addOrRemoveComboUpgrade(request: ComboUpgradeRequest): Promise<ComboUpgradeResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/combo-product/add-remove', body: request }),
+    'Failed add or remove combo upgrade',
+  );
+}
+
+export async function updateCart(update: CartUpdateRequest): Promise<CartUpdateResponse> {
+  return requestParseFirst(await ecomRequest({ method: 'PUT', path: '/v1/cart/update/cart/', body: update }), 'Failed to update cart');
+}
+
+/** The go-to-cart sheet's offer milestones. */
+export async function getAppCartRecommendations(): Promise<OfferSuggestionsResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/get/discount/suggestion', body: { is_new_website: true } }),
+    'Failed to fetch cart recommendation',
+  );
+}
+
+/** The cart's offers card. */
+export async function getCartRecommendations(): Promise<OfferSuggestionsResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/discount/recommendations', body: { is_new_website: true } }),
+    'Failed to fetch cart recommendation',
+  );
+}
+
+export async function getCartUpsellProducts(): Promise<UpsellResponse> {
+  return requestOkFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/upsell/related/products', body: { sell_type: 'upsell-product' } }),
+    'Failed to fetch cart details',
+  );
+}
+
+export async function getLighteningDeals(): Promise<LighteningDealsResponse> {
+  return requestOkFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/lightening/deal/variants' }),
+    'Failed to fetch lightening deals',
+  );
+}
+
+export async function updateGiftNoteData(update: GiftNoteUpdate): Promise<GiftNoteData> {
+  return requestOkFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/update/gift/note/history/', body: update }),
+    'Failed to update gift note data',
+  );
+}
+
+/** What each combo variant holds; no tokens are sent. */
+export async function getComboItems(variantIds: Id[]): Promise<ComboItemsResponse> {
+  return requestOkFirst(
+    {
+      url: `${ECOM_API_V2_URL}/v2/cart/combo/items/?v_ids=${variantIds.map((id) => encodeURIComponent(String(id))).join(',')}`,
+      method: 'GET',
+      headers: { 'Content-Type': JSON_PLAIN },
+    },
+    'Failed to fetch data',
+  );
+}
+
+/** The cart's coupons, applicable ones first, then by saving (largest first), ties in the service's order. */
+export async function getDiscounts(): Promise<AvailableDiscounts> {
+  const cartToken = await getCartToken();
+  const reply = await requestParseFirst<{ available_discounts?: DiscountOffer[] }>(
+    await ecomRequest({
+      method: 'POST',
+      path: '/v1/discount/new/available/discounts/',
+      body: { cart_token: cartToken },
+      contentType: JSON_PLAIN,
+    }),
+    'Failed to fetch discount offers',
+  );
+  return { offers: orderDiscountOffers(reply?.available_discounts ?? []) };
+}
+
+export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {
+  const group = (offer: DiscountOffer) => (offer.status === 'SUCCESS' ? 0 : 1);
+  return offers
+    .map((offer, index) => ({ offer, index }))
+    .sort(
+      (a, b) =>
+        group(a.offer) - group(b.offer) ||
+        (b.offer.possible_savings ?? 0) - (a.offer.possible_savings ?? 0) ||
+        a.index - b.index,
+    )
+    .map(({ offer }) => offer);
+}
+
+export async function applyDiscount(code: string): Promise<ApplyDiscountResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/discount/apply/discount', body: { discount_code: code }, contentType: JSON_PLAIN }),
+    'Failed to apply discount',
+  );
+}
+
+export async function removeDiscount(): Promise<RemoveDiscountResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/discount/remove/discount', contentType: JSON_PLAIN }),
+    'Failed to remove discount',
+  );
+}
+
+export async function createCheckout(): Promise<CheckoutCreateResponse> {
+  return requestOkFirst(
+    await ecomRequest({ method: 'POST', path: '/v1/cart/create/checkout/', body: { created_by: 'New Website' }, withCookies: true }),
+    'Failed to create checkout',
+  );
+}
+
+/**
+ * Places the order of a checkout; the checkout token goes in the `cart` header. Logged out, nothing
+ * is sent and nothing returned. The caller judges the status.
+ */
+export async function checkoutPlaceOrder(
+  checkoutToken: string,
+  order: PlaceOrderRequest,
+): Promise<StatusAndBody<PlaceOrderResponse> | undefined> {
+  const authorization = await getAuthToken();
+  if (!authorization) return undefined;
+  try {
+    return await requestStatusAndBody<PlaceOrderResponse>({
+      url: ECOM_API_URL + '/v1/checkout/place/order',
+      method: 'POST',
+      headers: { 'Content-type': JSON_UTF8, cart: checkoutToken, Authorization: authorization },
+      body: order,
+    });
+  } catch (error) {
+    console.log('Placing the order failed', error);
+    throw error;
+  }
+}
+
+export async function checkoutPaymentUpdate(update: PaymentUpdateRequest): Promise<StatusAndBody<PaymentUpdateResponse>> {
+  return requestStatusAndBody(await ecomRequest({ method: 'POST', path: '/v1/checkout/payment/update', body: update, cart: false }));
+}
+
+export async function getPreferredPaymentMethods(): Promise<SavedPaymentMethodsResponse> {
+  return requestParseFirst(
+    await ecomRequest({ method: 'GET', path: '/v1/checkout/methods/', cart: false }),
+    'Failed to fetch payment method',
+  );
+}

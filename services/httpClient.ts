@@ -1,0 +1,137 @@
+import { REQUEST_TIMEOUT_MS } from './settings';
+
+/**
+ * Every way a request can fail, as one closed set:
+ * - network: no answer (connection refused or dropped, offline);
+ * - timeout: no answer within the time limit (reported like a dropped connection);
+ * - status: an answer outside 200-299;
+ * - notJson: a body that should be JSON and is not (the parser's message is kept);
+ * - rejected: a JSON answer that the reply's own rule refuses (a message, a flag).
+ */
+export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'notJson' | 'rejected';
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly kind: HttpFailureKind,
+    readonly status?: number,
+    readonly body?: unknown,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface HttpRequest {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  headers?: Record<string, string>;
+  /** Sent as its JSON text; nothing is sent when undefined. */
+  body?: unknown;
+  /** Send the client's cookies for the service (credentials "include"). */
+  withCookies?: boolean;
+  timeoutMs?: number;
+  /** The caller's own cancellation (a superseded search); an abort is rethrown as it comes. */
+  signal?: AbortSignal;
+}
+
+export interface HttpReply {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+export const TIMEOUT_MESSAGE = 'Network request timed out';
+
+/** Sends one request and reads its whole body within the time limit. */
+export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
+  const controller = new AbortController();
+  const { signal } = request;
+  const onCallerAbort = () => controller.abort(signal?.reason);
+  if (signal?.aborted) controller.abort(signal.reason);
+  signal?.addEventListener('abort', onCallerAbort);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new HttpError(TIMEOUT_MESSAGE, 'timeout'));
+      controller.abort();
+    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  });
+
+  const exchange = async (): Promise<HttpReply> => {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(request.url, {
+        method: request.method ?? 'GET',
+        headers: request.headers,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        credentials: request.withCookies ? 'include' : 'same-origin',
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new HttpError(error instanceof Error ? error.message : 'Network request failed', 'network');
+    }
+    return { status: response.status, ok: response.status >= 200 && response.status <= 299, text };
+  };
+
+  try {
+    return await Promise.race([exchange(), timeout]);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+/** The body as JSON; a body that is not JSON fails with the parser's own message. */
+export function readJson<T = unknown>(reply: HttpReply): T {
+  try {
+    return JSON.parse(reply.text) as T;
+  } catch (error) {
+    throw new HttpError(error instanceof Error ? error.message : 'Invalid JSON', 'notJson', reply.status, reply.text);
+  }
+}
+
+/** Status first: outside 200-299 fails with `failText` without reading the body; then JSON. */
+export async function requestOkFirst<T>(request: HttpRequest, failText: string): Promise<T> {
+  const reply = await sendRequest(request);
+  if (!reply.ok) throw new HttpError(failText, 'status', reply.status);
+  return readJson<T>(reply);
+}
+
+/**
+ * Body first: the body must be JSON whatever the status; outside 200-299 fails with the
+ * body's non-empty `message`, else with `failText`.
+ */
+export async function requestParseFirst<T>(request: HttpRequest, failText: string): Promise<T> {
+  const reply = await sendRequest(request);
+  const body = readJson<unknown>(reply);
+  if (!reply.ok) throw new HttpError(messageOf(body) || failText, 'status', reply.status, body);
+  return body as T;
+}
+
+/** Status and parsed body together, for callers that judge the status themselves. */
+export async function requestStatusAndBody<T>(request: HttpRequest): Promise<{ status: number; data: T }> {
+  const reply = await sendRequest(request);
+  return { status: reply.status, data: readJson<T>(reply) };
+}
+
+/** The failure for a JSON reply that its own rule refuses. */
+export function rejected(message: string, body?: unknown): HttpError {
+  return new HttpError(message, 'rejected', undefined, body);
+}
+
+/** A record's non-empty `message`, or the empty text. */
+export function messageOf(body: unknown): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The text a caller shows or returns for any failure. */
+export function failureText(error: unknown, fallback = 'Something went wrong'): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
