@@ -1,4 +1,12 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { Error } from '@/shell/Error';
 import { RootLayout } from '@/shell/RootLayout';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  return <Error error={error} retry={retry} />;
+}
 
 export default function RootLayoutRoute() {
   return <RootLayout />;

@@ -27,6 +27,8 @@ export const SEARCH_API_URL = base(process.env.EXPO_PUBLIC_SEARCH_API_URL || 'ht
 export const CMS_API_URL = base(process.env.EXPO_PUBLIC_CMS_API_URL || 'http://localhost:4010/cms/graphql');
 export const MEDIA_CDN_URL = base(process.env.EXPO_PUBLIC_MEDIA_CDN_URL || 'http://localhost:4010/cdn');
 export const PAYMENT_CDN_URL = base(process.env.EXPO_PUBLIC_PAYMENT_CDN_URL || 'http://localhost:4010/payment-cdn');
+/** Probed by the network check when the platform cannot tell by itself; any 2xx answer means online. */
+export const REACHABILITY_URL = process.env.EXPO_PUBLIC_REACHABILITY_URL || 'http://localhost:4010/__test/health';
 
 /** Host names alone (no scheme, no path): links whose address contains them open outside the app. */
 export const ORDER_TRACKING_HOST = process.env.EXPO_PUBLIC_ORDER_TRACKING_HOST || 'track.stand-in.invalid';

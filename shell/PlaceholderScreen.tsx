@@ -1,16 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export function PlaceholderScreen() {
+export interface PlaceholderScreenProps {
+  title: string;
+}
+
+/** Stands in for a screen that is not built yet. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>Syl Ombrel</Text>
-      <Text style={styles.subtitle}>The shop is being set up.</Text>
+      <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#292E2C' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#707472' },
+  title: { fontSize: 18, fontWeight: '700', color: '#292E2C' },
 });

@@ -122,9 +122,10 @@ describe('handleLighteningDealTimerExpiry', () => {
         queryKey: ['lighteningDeals'],
         queryFn: () => {
           order.push('lighteningDeals');
-          return new Promise((resolve) => (releaseDeals = () => resolve({ data: null })));
+          return new Promise<{ data: null }>((resolve) => (releaseDeals = () => resolve({ data: null })));
         },
-        enabled: false,
+        initialData: { data: null },
+        staleTime: Infinity,
       }),
       new QueryObserver(queryClient, {
         queryKey: ['cartDetails'],
@@ -132,13 +133,11 @@ describe('handleLighteningDealTimerExpiry', () => {
           order.push('cartDetails');
           return {};
         },
-        enabled: false,
+        initialData: {},
+        staleTime: Infinity,
       }),
     ];
-    // Observed and enabled, without a first read of their own.
-    queryClient.setQueryData(['lighteningDeals'], { data: null });
-    queryClient.setQueryData(['cartDetails'], {});
-    observers.forEach((o) => o.setOptions({ ...o.options, enabled: true, staleTime: Infinity }));
+    // Observed and enabled, with data already there so subscribing reads nothing.
     const unsubscribe = observers.map((o) => o.subscribe(() => undefined));
 
     useLighteningDealStore.setState({

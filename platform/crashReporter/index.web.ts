@@ -18,8 +18,8 @@ function describe(error: unknown): { name: string; message: string; stack?: stri
 }
 
 export const crashReporter = {
-  init({ dsn, release }) {
-    collectorUrl = collectorFromDsn(dsn);
+  init({ dsn, release, enabled = true }) {
+    collectorUrl = enabled ? collectorFromDsn(dsn) : null;
     console.log('[crash reporter] started', release ?? '');
   },
   wrap(component) {

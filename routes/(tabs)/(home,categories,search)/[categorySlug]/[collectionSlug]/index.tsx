@@ -1,0 +1,5 @@
+import { Collection } from '@/catalog/Collection';
+
+export default function CollectionRoute() {
+  return <Collection />;
+}

@@ -1,0 +1,5 @@
+import { Concern } from '@/catalog/Concern';
+
+export default function ConcernRoute() {
+  return <Concern />;
+}

@@ -1,0 +1,5 @@
+import { TissueConcern } from '@/catalog/TissueConcern';
+
+export default function TissueConcernRoute() {
+  return <TissueConcern />;
+}

@@ -1,0 +1,5 @@
+import { Tissue } from '@/catalog/Tissue';
+
+export default function TissueFilterRoute() {
+  return <Tissue />;
+}

@@ -1,0 +1,5 @@
+import { Category } from '@/catalog/Category';
+
+export default function CategoryRoute() {
+  return <Category />;
+}

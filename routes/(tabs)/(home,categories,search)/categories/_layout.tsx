@@ -1,0 +1,5 @@
+import { CategoriesLayout } from '@/shell/tabs/CategoriesLayout';
+
+export default function CategoriesLayoutRoute() {
+  return <CategoriesLayout />;
+}

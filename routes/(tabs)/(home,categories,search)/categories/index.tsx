@@ -1,0 +1,5 @@
+import { CategoriesIndex } from '@/catalog/CategoriesIndex';
+
+export default function CategoriesRoute() {
+  return <CategoriesIndex />;
+}

@@ -1,0 +1,5 @@
+import { HomeLayout } from '@/shell/tabs/HomeLayout';
+
+export default function HomeLayoutRoute() {
+  return <HomeLayout />;
+}

@@ -1,0 +1,5 @@
+import { HomeIndex } from '@/catalog/HomeIndex';
+
+export default function HomeRoute() {
+  return <HomeIndex />;
+}

@@ -1,0 +1,5 @@
+import { Product } from '@/catalog/Product';
+
+export default function ProductRoute() {
+  return <Product />;
+}

@@ -1,0 +1,5 @@
+import { Reel } from '@/catalog/Reel';
+
+export default function ReelRoute() {
+  return <Reel />;
+}

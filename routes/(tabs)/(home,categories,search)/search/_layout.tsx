@@ -1,0 +1,5 @@
+import { SearchLayout } from '@/shell/tabs/SearchLayout';
+
+export default function SearchLayoutRoute() {
+  return <SearchLayout />;
+}

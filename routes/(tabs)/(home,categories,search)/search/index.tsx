@@ -1,0 +1,5 @@
+import { Search } from '@/catalog/Search';
+
+export default function SearchRoute() {
+  return <Search />;
+}

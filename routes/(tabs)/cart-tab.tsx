@@ -1,0 +1,5 @@
+import { CartTab } from '@/shell/tabs/CartTab';
+
+export default function CartTabRoute() {
+  return <CartTab />;
+}

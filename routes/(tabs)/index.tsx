@@ -1,0 +1,5 @@
+import { TabIndex } from '@/shell/tabs/TabIndex';
+
+export default function TabIndexRoute() {
+  return <TabIndex />;
+}

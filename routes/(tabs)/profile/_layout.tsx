@@ -1,0 +1,5 @@
+import { AppLayout } from '@/catalog/AppLayout';
+
+export default function ProfileLayoutRoute() {
+  return <AppLayout />;
+}

@@ -1,0 +1,5 @@
+import { Profile } from '@/catalog/Profile';
+
+export default function ProfileRoute() {
+  return <Profile />;
+}

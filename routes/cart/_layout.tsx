@@ -1,0 +1,5 @@
+import { CartLayout } from '@/cart/CartLayout';
+
+export default function CartLayoutRoute() {
+  return <CartLayout />;
+}

@@ -1,0 +1,5 @@
+import { CartIndex } from '@/cart/CartIndex';
+
+export default function Cart() {
+  return <CartIndex />;
+}

@@ -1,0 +1,5 @@
+import { AddCard } from '@/checkout/AddCard';
+
+export default function AddCardRoute() {
+  return <AddCard />;
+}

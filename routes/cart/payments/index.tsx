@@ -1,0 +1,5 @@
+import { Payment } from '@/checkout/Payment';
+
+export default function PaymentRoute() {
+  return <Payment />;
+}

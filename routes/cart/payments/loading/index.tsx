@@ -1,0 +1,5 @@
+import { FetchingPaymentDetails } from '@/checkout/FetchingPaymentDetails';
+
+export default function PaymentLoadingRoute() {
+  return <FetchingPaymentDetails />;
+}

@@ -1,0 +1,5 @@
+import { NetBankingScreen } from '@/checkout/NetBankingScreen';
+
+export default function NetBankingRoute() {
+  return <NetBankingScreen />;
+}

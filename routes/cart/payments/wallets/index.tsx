@@ -1,0 +1,5 @@
+import { WalletScreen } from '@/checkout/WalletScreen';
+
+export default function WalletRoute() {
+  return <WalletScreen />;
+}

@@ -1,0 +1,5 @@
+import { ThankyouPage } from '@/checkout/ThankyouPage';
+
+export default function ThankyouRoute() {
+  return <ThankyouPage />;
+}

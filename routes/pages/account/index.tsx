@@ -1,0 +1,5 @@
+import { Account } from '@/account/Account';
+
+export default function AccountRoute() {
+  return <Account />;
+}

@@ -1,0 +1,5 @@
+import { Blog } from '@/catalog/Blog';
+
+export default function BlogRoute() {
+  return <Blog />;
+}

@@ -1,0 +1,5 @@
+import { Blogs } from '@/catalog/Blogs';
+
+export default function BlogsRoute() {
+  return <Blogs />;
+}

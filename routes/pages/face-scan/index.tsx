@@ -1,0 +1,5 @@
+import { FaceScan } from '@/catalog/FaceScan';
+
+export default function FaceScanRoute() {
+  return <FaceScan />;
+}

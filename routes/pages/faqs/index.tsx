@@ -1,0 +1,5 @@
+import { Faqs } from '@/catalog/Faqs';
+
+export default function FaqsRoute() {
+  return <Faqs />;
+}

@@ -1,0 +1,5 @@
+import { FlashDeals } from '@/catalog/FlashDeals';
+
+export default function FlashDealsRoute() {
+  return <FlashDeals />;
+}

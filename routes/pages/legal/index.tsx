@@ -1,0 +1,5 @@
+import { Legal } from '@/catalog/Legal';
+
+export default function LegalRoute() {
+  return <Legal />;
+}

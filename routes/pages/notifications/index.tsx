@@ -1,0 +1,5 @@
+import { NotificationsInbox } from '@/account/NotificationsInbox';
+
+export default function NotificationsRoute() {
+  return <NotificationsInbox />;
+}

@@ -1,0 +1,5 @@
+import { SylCash } from '@/catalog/SylCash';
+
+export default function SylCashRoute() {
+  return <SylCash />;
+}

@@ -1,0 +1,5 @@
+import { Wishlist } from '@/catalog/Wishlist';
+
+export default function WishlistRoute() {
+  return <Wishlist />;
+}

@@ -1,0 +1,5 @@
+import { PermissionsScreen } from '@/account/PermissionsScreen';
+
+export default function PermissionsRoute() {
+  return <PermissionsScreen />;
+}

@@ -1,0 +1,33 @@
+import { setAsyncStorage } from '@/platform/asyncStorage';
+import type { CartStatusResponse } from '@/services/ecomTypes';
+import { useCartStore } from '@/state/useCartStore';
+import { useWishlistStore } from '@/state/useWishlistStore';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Applies a cart-status reply: the cart token goes to storage first, then the six cart fields and
+ * the wishlist are written. A reply without `data` is an empty cart. A reply that is not a record
+ * writes nothing, and a token that is not a text is never stored, so a broken reply cannot
+ * replace the stored cart token.
+ */
+export async function handleCartStatus(reply: CartStatusResponse | null | undefined): Promise<void> {
+  if (!isRecord(reply)) {
+    console.log('Cart status reply is not a record; keeping the cart as it is');
+    return;
+  }
+  const token = typeof reply.token === 'string' ? reply.token : null;
+  if (token) await setAsyncStorage('cust_cart', token);
+
+  const items = isRecord(reply.data) ? reply.data : {};
+  useCartStore.setState({
+    ...(token ? { cartToken: token } : {}),
+    isCartEmpty: Object.keys(items).length === 0,
+    cartItems: items as CartStatusResponse['data'],
+    cartItemCount: typeof reply.total_cart_items === 'number' ? reply.total_cart_items : 0,
+    outOfStockIds: Array.isArray(reply.out_of_stock_ids) ? reply.out_of_stock_ids : [],
+    outOfStockItems: Array.isArray(reply.out_of_stock_items) ? reply.out_of_stock_items : [],
+  });
+  useWishlistStore.setState({ wishlistItems: isRecord(reply.wishlist_items) ? reply.wishlist_items : {} });
+}

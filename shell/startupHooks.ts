@@ -1,0 +1,21 @@
+/**
+ * Start-up steps whose pieces are built elsewhere and plugged in here.
+ *
+ * - `checkNotificationPermissions`: the notification-permission step run before the splash hides
+ *   (read the permission and the "notification_permission_asked" marker; open "/permissions", or
+ *   register the device push token). Until the permission screen exists it ends at once.
+ *
+ * The login sheet and the go-to-cart sheet are features above the shell; the root route passes
+ * them to `RootLayout` (`loginSheet`, `goToCartSheet`).
+ */
+export async function checkNotificationPermissions(): Promise<void> {
+  // The permission step plugs in here.
+}
+
+/**
+ * The page-view watcher (a page view on every route change). It draws nothing; until the analytics
+ * watcher exists this stands in for it.
+ */
+export function PageViewWatcher() {
+  return null;
+}
