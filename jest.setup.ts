@@ -35,6 +35,82 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
+// Google Analytics for Firebase: one recording instance.
+jest.mock('@react-native-firebase/analytics', () => {
+  const mockAnalytics = { logEvent: jest.fn(async () => undefined) };
+  return { getAnalytics: jest.fn(() => mockAnalytics) };
+});
+
+// Facebook app events: the logger and the SDK settings, with the SDK's names of the standard events.
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    logEvent: jest.fn(),
+    logPurchase: jest.fn(),
+    AppEvents: {
+      AddedToCart: 'fb_mobile_add_to_cart',
+      InitiatedCheckout: 'fb_mobile_initiated_checkout',
+      ViewedContent: 'fb_mobile_content_view',
+      Subscribe: 'Subscribe',
+    },
+  },
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    setAutoLogAppEventsEnabled: jest.fn(),
+  },
+}));
+
+// CleverTap: events and profile.
+jest.mock('clevertap-react-native', () => ({
+  recordEvent: jest.fn(),
+  onUserLogin: jest.fn(),
+  profileSet: jest.fn(),
+}));
+
+// Branch: events are recorded by `BranchEvent.mockLogged(name, params)` when logged.
+jest.mock('react-native-branch', () => {
+  class MockBranchEvent {
+    static AddToCart = 'ADD_TO_CART';
+    static AddToWishlist = 'ADD_TO_WISHLIST';
+    static ViewCart = 'VIEW_CART';
+    static Search = 'SEARCH';
+    static InitiatePurchase = 'INITIATE_PURCHASE';
+    static Purchase = 'PURCHASE';
+    static Login = 'LOGIN';
+    static mockLogged = jest.fn();
+    mockName: string;
+    mockParams: unknown;
+    constructor(mockName: string, _mockContentItems: unknown, mockParams: unknown) {
+      this.mockName = mockName;
+      this.mockParams = mockParams;
+    }
+    async logEvent() {
+      MockBranchEvent.mockLogged(this.mockName, this.mockParams);
+      return null;
+    }
+  }
+  return {
+    __esModule: true,
+    BranchEvent: MockBranchEvent,
+    default: { subscribe: jest.fn(() => jest.fn()), getLatestReferringParams: jest.fn(async () => ({})), openURL: jest.fn() },
+  };
+});
+
+// The gateway's custom-checkout SDK: queries answer at once, a checkout stays open until a test settles it.
+jest.mock('react-native-customui', () => ({
+  __esModule: true,
+  default: {
+    initRazorpay: jest.fn(),
+    open: jest.fn(() => new Promise(() => undefined)),
+    getAppsWhichSupportUPI: jest.fn(async () => ({ data: [] })),
+    getPaymentMethods: jest.fn(async () => ({})),
+    getBankLogoUrl: jest.fn(async () => ({ data: '' })),
+    getCardsNetwork: jest.fn(async () => ({ data: 'unknown' })),
+    isValidCardNumber: jest.fn(async () => ({ data: false })),
+    isValidVpa: jest.fn(async () => ({ success: true })),
+  },
+}));
+
 // The app's fetch reaches the stand-in back end's handlers in-process; anything else is refused.
 const { fetch: mockFetch, standIn: mockStandIn } = createInProcessFetch();
 (globalThis as { __standIn?: unknown }).__standIn = mockStandIn;
