@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 import { flagToNumber, type AnimatedFlag } from './AnimatedFlag';
 import { ChevronDown } from './icons/ChevronDown';
 import { colors } from './theme';
@@ -19,16 +18,8 @@ const angleOf = (flag: number | boolean) => {
 
 /** A chevron that turns over while its container is open. */
 export function AnimatedChevron({ value, duration = 300, width = 18, height = 18, color = colors.brandGreen }: AnimatedChevronProps) {
-  // Stand at the flag's angle when first shown; only later changes turn it.
-  const [initialAngle] = useState(() => angleOf(value.value));
-  const angle = useSharedValue(initialAngle);
-  useAnimatedReaction(
-    () => angleOf(value.value),
-    (next, previous) => {
-      if (previous !== null && next !== previous) angle.value = withTiming(next, { duration });
-    },
-    [duration],
-  );
+  // Stands at the flag's angle when first shown (a derived animation starts at its target).
+  const angle = useDerivedValue(() => withTiming(angleOf(value.value), { duration }));
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
 
   return (

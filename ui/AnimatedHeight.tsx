@@ -9,10 +9,11 @@ export type AnimatedHeightProps = {
   duration?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** A container that opens to its content's natural height and closes to nothing. */
-export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, children }: AnimatedHeightProps) {
+export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, children, testID }: AnimatedHeightProps) {
   const contentHeight = useSharedValue(0);
   // Re-targets from wherever the height stands whenever the content or the flag changes.
   const height = useDerivedValue(() =>
@@ -25,8 +26,8 @@ export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, chi
   };
 
   return (
-    <Animated.View key={`accordionItem_${viewKey}`} style={[styles.area, areaStyle, style]}>
-      <View onLayout={onContentLayout} style={styles.content}>
+    <Animated.View key={`accordionItem_${viewKey}`} testID={testID} style={[styles.area, areaStyle, style]}>
+      <View onLayout={onContentLayout} style={styles.content} testID={testID && `${testID}-content`}>
         {children}
       </View>
     </Animated.View>

@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useController, type Control, type FieldValues, type RegisterOptions, type UseFormClearErrors } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path, type RegisterOptions, type UseFormClearErrors } from 'react-hook-form';
+import { labelTarget, type LabelEvent, type LabelFollowsText } from './floatingLabel';
 import { formatExpiryDate } from './formatExpiryDate';
 import { Text } from './Text';
 import { colors, fontFamilies } from './theme';
@@ -41,12 +42,19 @@ type FieldProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value' | '
   ref?: Ref<TextInput>;
 };
 
-export type AnimatedInputProps = FieldProps & {
+export type AnimatedInputProps<T extends FieldValues = FieldValues> = FieldProps & {
   /** Login sheet: the form binds the field by control, name and rules. */
-  control?: Control<FieldValues> | Control<any>;
-  name?: string;
-  rules?: RegisterOptions;
-  clearErrors?: UseFormClearErrors<any>;
+  control?: Control<T>;
+  name?: Path<T>;
+  rules?: RegisterOptions<T, Path<T>>;
+  clearErrors?: UseFormClearErrors<T>;
+};
+
+type BoundProps<T extends FieldValues> = FieldProps & {
+  control: Control<T>;
+  name: Path<T>;
+  rules?: RegisterOptions<T, Path<T>>;
+  clearErrors?: UseFormClearErrors<T>;
 };
 
 const RAISE_BY = -25;
@@ -60,8 +68,7 @@ type Look = {
   radius: number;
   labelLeft: number;
   labelTop: number;
-  /** When the label follows the text: always, only on first show, or never (rests until focused). */
-  labelFollowsText: 'always' | 'initial' | 'never';
+  labelFollowsText: LabelFollowsText;
   marker: 'optional' | 'labelColour' | 'none';
   showsErrorMessage: boolean;
   plainInput: boolean;
@@ -102,14 +109,14 @@ function errorMessage(error: AnimatedInputError): string | undefined {
  * The app's text field with a floating label. Given a form `control` and `name` it binds itself to
  * the form (the login sheet); otherwise the form passes `value`, `onChange` and `onBlur`.
  */
-export function AnimatedInput({ control, name, rules, clearErrors, ...props }: AnimatedInputProps) {
+export function AnimatedInput<T extends FieldValues = FieldValues>({ control, name, rules, clearErrors, ...props }: AnimatedInputProps<T>) {
   if (control && name) {
     return <BoundAnimatedInput control={control} name={name} rules={rules} clearErrors={clearErrors} {...props} />;
   }
   return <AnimatedInputField {...props} />;
 }
 
-function BoundAnimatedInput({
+function BoundAnimatedInput<T extends FieldValues>({
   control,
   name,
   rules,
@@ -119,8 +126,8 @@ function BoundAnimatedInput({
   onBlur,
   variant = 'login',
   ...props
-}: FieldProps & Required<Pick<AnimatedInputProps, 'control' | 'name'>> & Pick<AnimatedInputProps, 'rules' | 'clearErrors'>) {
-  const { field, fieldState } = useController({ control: control as Control<FieldValues>, name, rules });
+}: BoundProps<T>) {
+  const { field, fieldState } = useController({ control, name, rules });
   const setRefs = (input: TextInput | null) => {
     field.ref(input);
     if (typeof ref === 'function') ref(input);
@@ -175,16 +182,18 @@ function AnimatedInputField({
     else if (ref) (ref as { current: TextInput | null }).current = input;
   };
 
-  const [initialRaised] = useState(() => (look.labelFollowsText === 'never' ? 0 : value ? 1 : 0));
+  const follows = look.labelFollowsText;
+  const [initialRaised] = useState(() => (labelTarget('show', { follows, text: value }) ? 1 : 0));
   const raised = useSharedValue(initialRaised);
-  const setRaised = (up: boolean) => {
-    raised.set(withTiming(up ? 1 : 0, LABEL_TIMING));
+  const moveLabel = (event: LabelEvent, text: string) => {
+    const up = labelTarget(event, { follows, text, disabled });
+    if (up !== undefined) raised.set(withTiming(up ? 1 : 0, LABEL_TIMING));
   };
 
-  const followsText = look.labelFollowsText === 'always';
   useEffect(() => {
-    if (followsText) raised.set(withTiming(value ? 1 : 0, LABEL_TIMING));
-  }, [followsText, value, raised]);
+    const up = labelTarget('textChange', { follows, text: value });
+    if (up !== undefined) raised.set(withTiming(up ? 1 : 0, LABEL_TIMING));
+  }, [follows, value, raised]);
 
   const labelMotion = useAnimatedStyle(() => ({ transform: [{ translateY: raised.value * RAISE_BY }] }));
 
@@ -198,11 +207,11 @@ function AnimatedInputField({
   };
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     onFocus?.(event as Parameters<NonNullable<TextInputProps['onFocus']>>[0]);
-    if (!disabled) setRaised(true);
+    moveLabel('focus', value);
   };
   const handleBlur = () => {
     onBlur?.();
-    if (!value) setRaised(false);
+    moveLabel('blur', value);
   };
 
   const box: ViewStyle = {
@@ -236,7 +245,11 @@ function AnimatedInputField({
           scrollEnabled={multiline ? false : inputProps.scrollEnabled}
           style={[styles.input, textLook, style]}
         />
-        <Animated.View style={[styles.labelBacking, labelPlace, labelMotion]} pointerEvents="box-none">
+        <Animated.View
+          testID={inputProps.testID && `${inputProps.testID}-label`}
+          style={[styles.labelBacking, labelPlace, labelMotion]}
+          pointerEvents="box-none"
+        >
           <Pressable
             disabled={disabled}
             onPress={() => inputRef.current?.focus()}

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
-  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
@@ -38,18 +36,10 @@ export function Switch({
   testID,
   accessibilityLabel,
 }: SwitchProps) {
-  const [initial] = useState(() => flagToNumber(value.value));
-  const progress = useSharedValue(initial);
   const trackWidth = useSharedValue(0);
   const trackHeight = useSharedValue(0);
-
-  useAnimatedReaction(
-    () => flagToNumber(value.value),
-    (next, previous) => {
-      if (previous !== null && next !== previous) progress.value = withTiming(next, { duration });
-    },
-    [duration],
-  );
+  // A derived animation starts at its target, so a switch first shown on is on at once.
+  const progress = useDerivedValue(() => withTiming(flagToNumber(value.value), { duration }));
   // The thumb's travel depends on the measured track, so it also follows the first layout.
   const offset = useDerivedValue(() =>
     withTiming(flagToNumber(value.value) * Math.max(trackWidth.value - trackHeight.value, 0), { duration }),
@@ -78,7 +68,7 @@ export function Switch({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
     >
-      <Animated.View onLayout={onLayout} style={[styles.track, style, trackStyle]}>
+      <Animated.View onLayout={onLayout} testID={testID && `${testID}-track`} style={[styles.track, style, trackStyle]}>
         <Animated.View style={[styles.thumb, thumbStyle]} />
       </Animated.View>
     </Pressable>
