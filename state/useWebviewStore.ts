@@ -1,9 +1,11 @@
 import { create } from 'zustand';
+import { clearPageLogin, handleWebViewLoadStart, sendPostMessage, type PageHandleRef, type PageMessageAction } from './pageHandOver';
 
 /** What the app needs of a mounted web view. */
 export interface WebViewHandle {
   reload: () => void;
   injectJavaScript: (script: string) => void;
+  postMessage: (text: string) => void;
 }
 
 export interface WebviewData {
@@ -13,10 +15,23 @@ export interface WebviewData {
   isInternetReachable: boolean;
 }
 
-// The hand-over actions (sendPostMessage, handleWebViewLoadStart) are added by the page bridge code.
-export type WebviewState = WebviewData;
+export interface WebviewActions {
+  /** Posts {action, data} as one text into the web view the handle holds; nothing when it holds none. */
+  sendPostMessage: (action: PageMessageAction, data: object, handle: PageHandleRef) => void;
+  /** The hand-over of cookies and state to a page (on screen focus once loaded, and on "stateSync"). */
+  handleWebViewLoadStart: (handle: PageHandleRef) => Promise<void>;
+  /** Before the reload that follows a logout: empties the page's login and gateway-id cookies. */
+  clearPageLogin: () => void;
+}
 
-export const useWebviewStore = create<WebviewState>()(() => ({
+export type WebviewState = WebviewData & WebviewActions;
+
+export const useWebviewStore = create<WebviewState>()((_set, get) => ({
   webViewRef: null,
   isInternetReachable: true,
+  sendPostMessage: (action, data, handle) => {
+    sendPostMessage(action, data, handle);
+  },
+  handleWebViewLoadStart,
+  clearPageLogin: () => clearPageLogin({ current: get().webViewRef }),
 }));
