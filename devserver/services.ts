@@ -10,6 +10,7 @@ import { pincodeService } from './services/pincode';
 import { testControlService } from './services/testControl';
 import { cmsService } from './services/cms';
 import { checkoutService } from './services/checkoutService';
+import { gatewayService } from './services/gateway';
 
 /**
  * The stand-in's services on the API origin, each under its own prefix (addresses.ts).
@@ -24,6 +25,7 @@ export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   account: accountService,
   otp: otpService,
   pincode: pincodeService,
+  gateway: gatewayService,
   cms: cmsService,
   checkoutService,
 };

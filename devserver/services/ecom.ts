@@ -3,6 +3,7 @@ import type { ServiceModule } from '../context';
 import { nextId, type StandInState } from '../state';
 import { findVariant } from '../fixtures/catalog';
 import { accountForAuthorization } from './accountRecords';
+import { capturePayment, createGatewayOrder, isGenuinePayment } from './gatewayOrders';
 import {
   COD_CHARGES,
   FREE_ITEM_THRESHOLD,
@@ -423,28 +424,27 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       cart.ordered = true;
       return c.json({ message: 'Order placed', shp_data: { order_name: checkout.orderName, is_new_customer: true }, r_pay: {} }, 201);
     }
-    checkout.gatewayOrderId = nextId(state, 'order');
-    checkout.receipt = nextId(state, 'rcpt');
-    return c.json(
-      {
-        message: 'Order created',
-        shp_data: {},
-        r_pay: { amount: Math.round(checkout.total * 100), id: checkout.gatewayOrderId, currency: 'INR', receipt: checkout.receipt },
-      },
-      201,
-    );
+    const gatewayOrder = createGatewayOrder(state, { amountRupees: checkout.total, receipt: nextId(state, 'rcpt') });
+    checkout.gatewayOrderId = gatewayOrder.id;
+    checkout.receipt = gatewayOrder.receipt;
+    return c.json({ message: 'Order created', shp_data: {}, r_pay: gatewayOrder }, 201);
   });
 
   app.post('/v1/checkout/payment/update', guard(NO_CART), async (c) => {
     if (!accountForAuthorization(state, c.req.header('authorization'))) return bad(c, 'Could not validate user', 401);
     const body = await jsonBody(c);
     const checkout = [...checkouts(state).values()].find((entry) => entry.gatewayOrderId && entry.gatewayOrderId === body?.orderCreationId);
-    const signed = ['razorpayPaymentId', 'razorpayOrderId', 'razorpaySignature'].every((key) => typeof body?.[key] === 'string' && body[key]);
-    if (!checkout || !signed || body?.razorpayOrderId !== checkout.gatewayOrderId || body?.paymentGateway !== 'razorpay') {
-      return bad(c, 'Payment could not be verified');
-    }
+    const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
+    // Only the gateway can sign a payment: the signature is checked before the order counts as paid.
+    const genuine =
+      !!checkout &&
+      text('razorpayOrderId') === checkout.gatewayOrderId &&
+      body?.paymentGateway === 'razorpay' &&
+      isGenuinePayment(state, { orderId: checkout.gatewayOrderId, paymentId: text('razorpayPaymentId'), signature: text('razorpaySignature') });
+    if (!checkout || !genuine) return bad(c, 'Payment could not be verified');
+    if (!capturePayment(state, checkout.gatewayOrderId!, text('razorpayPaymentId'))) return bad(c, 'Cart already processed');
     findCart(state, checkout.cartToken)!.ordered = true;
-    return c.json({ message: 'Payment verified', shp_data: { order_name: checkout.orderName, is_new_customer: true } });
+    return c.json({ message: 'Payment verified', shp_data: { order_name: checkout.orderName, is_new_customer: true } }, 201);
   });
 
   app.get('/v1/checkout/methods/', guard(NO_CART), (c) => {
