@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 import { RAZORPAY_KEY_ID } from '@/services/settings';
+import { createPaymentActions, type PaymentActions } from './createPaymentActions';
+import type { PaymentOutcome } from './PaymentOutcome';
 import { createSheetRef, type SheetRef } from './sheetRef';
 
 /**
@@ -56,13 +58,13 @@ export interface PaymentData {
   paymentModeOptions: PaymentModeOptions;
   razorpayCheckoutOptions: RazorpayCheckoutOptions;
   failedPaymentModalRef: SheetRef;
-  /** An order run is in progress. */
+  /** An order run (or the confirmation of its payment) is in progress. */
   loading: boolean;
+  /** Where the last order run stands; the progress screen reads it. */
+  paymentOutcome: PaymentOutcome;
 }
 
-// The order-flow actions (setRazorpayOptions, makeOrderPayment, getUserData, verifyPayment) are
-// added beside the fields by the payment code.
-export type PaymentState = PaymentData;
+export type PaymentState = PaymentData & PaymentActions;
 
 /** What a logout merges into the payment store. */
 export function paymentResetState(): Pick<PaymentData, 'selectedPaymentMethod' | 'paymentModeOptions' | 'razorpayCheckoutOptions'> {
@@ -73,11 +75,13 @@ export function paymentResetState(): Pick<PaymentData, 'selectedPaymentMethod' |
   };
 }
 
-export const usePaymentStore = create<PaymentState>()(() => ({
+export const usePaymentStore = create<PaymentState>()((set, get) => ({
   allAvailableOnlinePaymentMethods: null,
   selectedPaymentMethodName: null,
   selectedPaymentMethodImage: null,
   failedPaymentModalRef: createSheetRef(),
   loading: false,
+  paymentOutcome: { kind: 'idle' },
   ...paymentResetState(),
+  ...createPaymentActions(set, get),
 }));
