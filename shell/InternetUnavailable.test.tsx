@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { network } from '@/platform/network';
+import type { NetworkState } from '@/platform/network/types';
+import { useWebviewStore } from '@/state/useWebviewStore';
+import { InternetUnavailable } from './InternetUnavailable';
+import { WebViewError } from './WebViewError';
+
+jest.mock('@/platform/network', () => ({
+  network: { configure: jest.fn(), fetch: jest.fn(), subscribe: jest.fn() },
+}));
+
+const fetchState = network.fetch as jest.Mock;
+const subscribe = network.subscribe as jest.Mock;
+let pushState: (state: NetworkState) => void = () => undefined;
+let changeAppState: (state: AppStateStatus) => void = () => undefined;
+
+const BANNER = 'No internet connection.';
+const reachable = () => useWebviewStore.getState().isInternetReachable;
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const renderBanner = () =>
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <InternetUnavailable />
+    </SafeAreaProvider>,
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useWebviewStore.setState({ isInternetReachable: true });
+  fetchState.mockResolvedValue({ isInternetReachable: true });
+  subscribe.mockImplementation((listener: (state: NetworkState) => void) => {
+    pushState = listener;
+    return jest.fn();
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    changeAppState = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+});
+
+describe('InternetUnavailable', () => {
+  it.each([
+    ['undetermined', { isInternetReachable: null }],
+    ['unreachable', { isInternetReachable: false }],
+  ])('shows the strip and writes offline when the first state is %s', async (_name, state) => {
+    fetchState.mockResolvedValueOnce(state);
+    renderBanner();
+    await flush();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(screen.getByText('Please check your network settings and try again.')).toBeTruthy();
+    expect(reachable()).toBe(false);
+  });
+
+  it('counts a failed network read as offline', async () => {
+    fetchState.mockRejectedValueOnce(new Error('no network module'));
+    renderBanner();
+    await flush();
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    expect(reachable()).toBe(false);
+  });
+
+  it('closes without touching the store and comes back with the next unreachable state', async () => {
+    fetchState.mockResolvedValueOnce({ isInternetReachable: false });
+    renderBanner();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(BANNER)).toBeNull();
+    expect(reachable()).toBe(false);
+    act(() => pushState({ isInternetReachable: false }));
+    expect(screen.getByText(BANNER)).toBeTruthy();
+    act(() => pushState({ isInternetReachable: true }));
+    expect(screen.queryByText(BANNER)).toBeNull();
+    expect(reachable()).toBe(true);
+  });
+
+  it.each(['background', 'inactive'] as const)('checks again at once on coming back from %s', async (from) => {
+    renderBanner();
+    await flush();
+    act(() => changeAppState(from));
+    await flush();
+    const checksBefore = fetchState.mock.calls.length;
+    fetchState.mockResolvedValue({ isInternetReachable: false });
+    act(() => changeAppState('active'));
+    await flush();
+    expect(fetchState.mock.calls.length).toBeGreaterThan(checksBefore);
+    expect(screen.getByText(BANNER)).toBeTruthy();
+  });
+});
+
+describe('WebViewError', () => {
+  it('on the "internet" view, does not retry while still offline and retries once the network is back', async () => {
+    const tryAgain = jest.fn();
+    useWebviewStore.setState({ isInternetReachable: false });
+    render(<WebViewError errorType="internet" tryAgain={tryAgain} />);
+    expect(screen.getByText('Connection Lost')).toBeTruthy();
+
+    fetchState.mockResolvedValueOnce({ isInternetReachable: null });
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(tryAgain).not.toHaveBeenCalled();
+    expect(reachable()).toBe(false);
+
+    fetchState.mockResolvedValueOnce({ isInternetReachable: true });
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+    expect(reachable()).toBe(true);
+  });
+
+  it('keeps everything as it was when the network read fails', async () => {
+    const tryAgain = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useWebviewStore.setState({ isInternetReachable: false });
+    render(<WebViewError errorType="internet" tryAgain={tryAgain} />);
+    fetchState.mockRejectedValueOnce(new Error('boom'));
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(log).toHaveBeenCalledWith('Failed to check network state:', expect.any(Error));
+    expect(tryAgain).not.toHaveBeenCalled();
+    expect(reachable()).toBe(false);
+  });
+
+  it('without a kind shows the general view and retries without reading the network', () => {
+    const tryAgain = jest.fn();
+    render(<WebViewError tryAgain={tryAgain} />);
+    expect(screen.getByText("Something's Not Right")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+    expect(fetchState).not.toHaveBeenCalled();
+  });
+});
