@@ -1,5 +1,6 @@
 import { create } from 'zustand';
-import type { Id, PaymentCharges } from '@/services/ecomTypes';
+import type { CartUpdateRequest, Id, PaymentCharges } from '@/services/ecomTypes';
+import * as cartActions from './cartActions';
 import { freshCartResetState, type CartResetState } from './cartResetState';
 import { createSheetRef, type SheetRef } from './sheetRef';
 
@@ -26,6 +27,16 @@ export interface CartData extends CartResetState {
 export interface CartActions {
   /** Toggles the cart's login sheet; the sheet clears `loginModalShown` itself when dismissed. */
   handleLoginModal: () => void;
+  /** Each resolves with nothing on success, else "Something went wrong!". */
+  addToCart: (variantId: string, isLitem?: boolean, context?: cartActions.CartChangeContext) => Promise<string | void>;
+  removeFromCart: (
+    variantId: string,
+    wholeLine?: boolean,
+    isLitem?: boolean,
+    context?: cartActions.CartChangeContext,
+  ) => Promise<string | void>;
+  updateCart: (update: CartUpdateRequest) => Promise<string | void>;
+  addRemoveComboUpgrade: (parentVariantId: string, isUpgraded: boolean) => Promise<string | void>;
 }
 
 export type CartState = CartData & CartActions;
@@ -58,4 +69,9 @@ export const useCartStore = create<CartState>()((set, get) => ({
     set({ loginModalShown: true });
     sheet.present();
   },
+  // Resolved at call time: the actions module reads this store.
+  addToCart: (...args) => cartActions.addToCart(...args),
+  removeFromCart: (...args) => cartActions.removeFromCart(...args),
+  updateCart: (update) => cartActions.updateCart(update),
+  addRemoveComboUpgrade: (parentVariantId, isUpgraded) => cartActions.addRemoveComboUpgrade(parentVariantId, isUpgraded),
 }));

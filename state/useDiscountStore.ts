@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import * as discountActions from './discountActions';
 import { emptyDiscountDetails, type DiscountDetails } from './DiscountDetails';
 import { createSheetRef, type SheetRef } from './sheetRef';
 
@@ -8,9 +9,17 @@ export interface DiscountData {
   discountsModalRef: SheetRef;
 }
 
-export type DiscountState = DiscountData;
+export interface DiscountActions {
+  /** Resolves with the empty text, or the text to show under the coupon field. */
+  applyDiscount: (code: string, reloadCart?: boolean) => Promise<string>;
+  removeDiscount: () => Promise<string>;
+}
+
+export type DiscountState = DiscountData & DiscountActions;
 
 export const useDiscountStore = create<DiscountState>()(() => ({
   discountDetails: { ...emptyDiscountDetails },
   discountsModalRef: createSheetRef(),
+  applyDiscount: (code, reloadCart) => discountActions.applyDiscount(code, reloadCart),
+  removeDiscount: () => discountActions.removeDiscount(),
 }));

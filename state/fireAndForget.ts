@@ -1,0 +1,8 @@
+/** Starts an analytics send without waiting; nothing it does, thrown or rejected, reaches the caller. */
+export function fireAndForget(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch((error: unknown) => console.log('Analytics send failed', error));
+  } catch (error) {
+    console.log('Analytics send failed', error);
+  }
+}
