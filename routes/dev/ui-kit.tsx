@@ -1,0 +1,6 @@
+import { UiKitGallery } from '@/ui/UiKitGallery';
+
+// The preview's component gallery of the shared interface pieces.
+export default function DevUiKitRoute() {
+  return <UiKitGallery />;
+}
