@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// A run beside another stand-in can move everything to other ports: the stand-in reads
+// DEVSERVER_*_PORT, the build must then be exported with matching EXPO_PUBLIC_* addresses.
+const apiOrigin = process.env.E2E_API_ORIGIN ?? 'http://localhost:4010';
+const appDir = process.env.E2E_APP_DIR ?? 'dist/web';
 
 // Browser tests run against the exported web build (npm run export:web), served with the stand-in back end.
 export default defineConfig({
@@ -12,7 +16,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4013',
+    baseURL: process.env.E2E_BASE_URL ?? 'http://localhost:4013',
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath,
@@ -21,8 +25,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts --app dist/web',
-    url: 'http://localhost:4010/__test/health',
+    command: `node node_modules/tsx/dist/cli.mjs devserver/main.ts --app ${appDir}`,
+    url: `${apiOrigin}/__test/health`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
     stderr: 'pipe',

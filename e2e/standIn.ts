@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const API = 'http://localhost:4010';
+// E2E_API_ORIGIN points a run at a stand-in on other ports (playwright.config.ts reads it too).
+export const API = process.env.E2E_API_ORIGIN ?? 'http://localhost:4010';
 
 /** Every browser test starts from the fixture. */
 export async function resetStandIn(request: APIRequestContext) {

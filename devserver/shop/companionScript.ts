@@ -14,9 +14,12 @@ declare const __CONFIG__: { appOrigins: string[] };
   const w = window as Window & { ReactNativeWebView?: { postMessage(data: string): void } };
   if (w.parent === w || w.ReactNativeWebView) return;
   const appOrigins = __CONFIG__.appOrigins;
+  // Where the browser says the frame sits; a parent that is not the app gets nothing.
+  const parentOrigin = location.ancestorOrigins?.[0];
+  const targets = parentOrigin ? appOrigins.filter((origin) => origin === parentOrigin) : appOrigins;
 
   const toApp = (message: FrameToApp) => {
-    for (const origin of appOrigins) w.parent.postMessage(message, origin);
+    for (const origin of targets) w.parent.postMessage(message, origin);
   };
 
   w.ReactNativeWebView = {
