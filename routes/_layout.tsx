@@ -1,4 +1,5 @@
 import type { ErrorBoundaryProps } from 'expo-router';
+import { LoginSheetHost } from '@/account/LoginSheetHost';
 import { Error } from '@/shell/Error';
 import { RootLayout } from '@/shell/RootLayout';
 
@@ -9,5 +10,5 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 }
 
 export default function RootLayoutRoute() {
-  return <RootLayout />;
+  return <RootLayout loginSheet={<LoginSheetHost />} />;
 }

@@ -1,0 +1,5 @@
+import { LoginPreviewScreen } from '@/account/LoginPreviewScreen';
+
+export default function DevLoginRoute() {
+  return <LoginPreviewScreen />;
+}
