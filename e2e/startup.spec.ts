@@ -1,0 +1,78 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API, resetStandIn, screenshotPath, sentRequests } from './standIn';
+
+const TABS = ['Home', 'Search', 'Categories', 'Cart', 'Profile'];
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden');
+}
+
+async function addToCart(request: APIRequestContext, cartToken: string, variantId: number, quantity: number) {
+  const reply = await request.post(`${API}/ecom/app/v1/cart/add/cart/item`, {
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', cart: cartToken, Authorization: '' },
+    data: { id: variantId, quantity, is_litem: false },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test('the app starts: the splash goes and the five tabs show, after one read each of cart status and deals', async ({ page, request }) => {
+  await openApp(page);
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  const paths = (await sentRequests(request, '/ecom/app')).map((r) => r.path).sort();
+  expect(paths).toEqual(['/ecom/app/v1/cart/item/stock-quantity/status', '/ecom/app/v1/cart/lightening/deal/variants']);
+  await page.screenshot({ path: screenshotPath('startup-tabs') });
+});
+
+test('the cart badge shows the count of the stand-in cart, and the Cart tab opens /cart', async ({ page, request }) => {
+  await openApp(page);
+  const token = await page.evaluate(() => localStorage.getItem('cust_cart'));
+  expect(token).toBeTruthy();
+  await addToCart(request, token!, 41001, 2);
+  await addToCart(request, token!, 41003, 1);
+
+  const status = await request.get(`${API}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: token!, Authorization: '' } });
+  const count = ((await status.json()) as { total_cart_items: number }).total_cart_items;
+  expect(count).toBeGreaterThanOrEqual(3);
+
+  await openApp(page);
+  // The tab bar draws a focused and an unfocused copy of each icon; both carry the count.
+  await expect(page.getByTestId('cart-badge').first()).toHaveText(String(count));
+  await page.getByRole('tab', { name: `${count} Cart` }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+});
+
+test('an address without a route shows "Page Not Found", and "Back to Home" opens the Home tab', async ({ page }) => {
+  await openApp(page, '/skin/serums/shop-by-mood/calm/extra');
+  await expect(page.getByText('Page Not Found')).toBeVisible();
+  await expect(page.getByText('Seems like the page you are looking for does not exist.')).toBeVisible();
+  await page.getByText('Back to Home').click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page).not.toHaveURL(/extra/);
+});
+
+test('going offline shows the banner, and coming back hides it', async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection.')).toBeVisible();
+  await expect(page.getByText('Please check your network settings and try again.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('offline-banner') });
+  await context.setOffline(false);
+  await expect(page.getByText('No internet connection.')).toBeHidden({ timeout: 10_000 });
+});
+
+test('a cart status that keeps failing still starts the app, and the cart is read again once back online', async ({ page, context, request }) => {
+  await request.post(`${API}/__test/faults`, { data: { path: '/ecom/app/v1/cart/item/stock-quantity/status', status: 500 } });
+  await openApp(page);
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('cust_cart'))).toBeNull();
+
+  await request.delete(`${API}/__test/faults`);
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection.')).toBeVisible();
+  await context.setOffline(false);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cust_cart')), { timeout: 10_000 }).toBeTruthy();
+});
