@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
 }));
 
 // A recording web view: the test plays the page's side through the props it was given.
-const mockView = { props: null as WebViewProps | null, posted: [] as string[], injected: [] as string[], reloads: 0 };
+const mockView = { props: null as WebViewProps | null, posted: [] as string[], injected: [] as string[], reloads: 0, events: [] as string[] };
 jest.mock('@/platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -22,9 +22,12 @@ jest.mock('@/platform/webView', () => {
     WebView: React.forwardRef(function MockWebView(props: WebViewProps, ref: unknown) {
       mockView.props = props;
       React.useImperativeHandle(ref, () => ({
-        postMessage: (text: string) => mockView.posted.push(text),
+        postMessage: (text: string) => mockView.posted.push(text) && mockView.events.push('post'),
         injectJavaScript: (script: string) => mockView.injected.push(script),
-        reload: () => (mockView.reloads += 1),
+        reload: () => {
+          mockView.reloads += 1;
+          mockView.events.push('reload');
+        },
       }));
       return React.createElement(View, { testID: 'webview' });
     }),
@@ -43,6 +46,7 @@ function show(uri = WEB_BASE_URL) {
   return { baseRef, setLoaded, ...utils };
 }
 
+const realLogout = useUserStore.getState().handleLogout;
 const addToCart = JSON.stringify({ action: 'addToCart', data: { items: {}, costing: 0, itemCount: 42, cartSuggestions: null, showGoToCart: true } });
 
 beforeEach(async () => {
@@ -50,6 +54,7 @@ beforeEach(async () => {
   mockView.posted = [];
   mockView.injected = [];
   mockView.reloads = 0;
+  mockView.events = [];
   useCartStore.setState(initialCartData());
   useWebviewStore.setState({ isInternetReachable: true, webViewRef: null });
   useUserStore.setState({ handleLogout: jest.fn(async () => undefined) });
@@ -100,16 +105,15 @@ describe('WebviewWrapper: trust by origin', () => {
     expect(mockView.injected[0]).toContain("window.platformInfo = 'android'");
   });
 
-  it('a logout empties the login cookies of the page before it reloads', () => {
+  it('a logout empties the login cookies of the page before it reloads', async () => {
     show();
     act(() => props().onLoadStart!({ url: SHOP_PAGE }));
-    useWebviewStore.getState().clearPageLogin();
-    useWebviewStore.getState().webViewRef?.reload();
-    expect(mockView.posted.map((text) => JSON.parse(text).data.cookie)).toEqual([
-      { key: 'access_token', value: '' },
-      { key: 'rzp_cx_id', value: '' },
+    await act(() => realLogout());
+    expect(mockView.posted.map((text) => JSON.parse(text))).toEqual([
+      { action: 'setCookie', data: { cookie: { key: 'access_token', value: '' } } },
+      { action: 'setCookie', data: { cookie: { key: 'rzp_cx_id', value: '' } } },
     ]);
-    expect(mockView.reloads).toBe(1);
+    expect(mockView.events).toEqual(['post', 'post', 'reload']);
   });
 });
 

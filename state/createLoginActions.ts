@@ -153,6 +153,8 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
       await removeAsyncStorage('rzp_cx_id');
       await removeAsyncStorage('cx_phone');
       set({ isLoggedIn: false, address: null });
+      // The page must not stay logged in as this customer: its login cookies go before the reload.
+      useWebviewStore.getState().clearPageLogin();
       reloadWebView();
       usePaymentStore.setState(paymentResetState());
     },

@@ -92,6 +92,11 @@ export async function handleWebViewLoadStart(handle: PageHandleRef): Promise<voi
 
 /** After a logout: the page's cookie script clears the login and gateway-id cookies it was given. */
 export function clearPageLogin(handle: PageHandleRef): void {
-  if (!sendPostMessage('setCookie', { cookie: { key: 'access_token', value: '' } }, handle)) return;
-  sendPostMessage('setCookie', { cookie: { key: 'rzp_cx_id', value: '' } }, handle);
+  try {
+    if (!sendPostMessage('setCookie', { cookie: { key: 'access_token', value: '' } }, handle)) return;
+    sendPostMessage('setCookie', { cookie: { key: 'rzp_cx_id', value: '' } }, handle);
+  } catch (error) {
+    // The logout goes on; the reload that follows shows the page without the app's login.
+    console.log('Could not clear the page login:', error);
+  }
 }
