@@ -32,7 +32,7 @@ describe('the navigation tree', () => {
   });
 
   it('is one cache entry shared by every observer', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     const wrapper = ({ children }: { children: React.ReactNode }) =>
       React.createElement(QueryClientProvider, { client }, children);
     const first = renderHook(() => useGetNavigation(), { wrapper });

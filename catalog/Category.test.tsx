@@ -1,0 +1,45 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { sentRequests } from '@/devserver/testing';
+import { Category } from './Category';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn() },
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, push: jest.fn() }),
+  useLocalSearchParams: jest.fn(),
+  useSegments: () => ['(tabs)', '(categories)', '[categorySlug]'],
+  useFocusEffect: jest.fn(),
+  Stack: { Screen: () => null },
+}));
+
+const params = useLocalSearchParams as jest.Mock;
+
+function renderScreen(routeParams: Record<string, string>) {
+  params.mockReturnValue(routeParams);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return { ...render(<Category />, { wrapper }), client };
+}
+
+describe('Category', () => {
+  it('titles its header with the category from the content service', async () => {
+    const { client } = renderScreen({ categorySlug: 'skin' });
+    await waitFor(() => expect(client.getQueryData(['category', 'skin'])).toBeDefined());
+    expect(sentRequests('/cms/graphql').map((r) => (r.body as { variables: unknown }).variables)).toEqual([
+      { urlTitle: 'skin', publicationState: 'LIVE' },
+    ]);
+  });
+
+  it('with any lt never looks its path segment up, and still shows the page', async () => {
+    const { findByTestId } = renderScreen({ categorySlug: 'skin', lt: 'x' });
+    expect(await findByTestId('webview')).toBeTruthy();
+    expect(sentRequests('/cms')).toEqual([]);
+  });
+});
