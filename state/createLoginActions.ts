@@ -179,9 +179,9 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     },
 
     async resendOtp(request, skipShiprocket) {
-      const resend = await forDeleteMode(request);
+      // Set aside at once, so the sheet shows four cells while the request is on its way.
       if (skipShiprocket) setShiprocket({ data: null, skip: true });
-      return get().sendOtp(resend, true);
+      return get().sendOtp(await forDeleteMode(request), true);
     },
 
     async verifyOtp({ phone, otp }) {
