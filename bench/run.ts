@@ -1,4 +1,5 @@
 import { bundleSizeRows } from './bundleSizes';
+import { startupRows } from './startup';
 import { printTable, type BenchRow } from './table';
 
 // npm run bench: prints figures and ratios; never fails on a figure.
@@ -6,6 +7,12 @@ async function main() {
   const rows: BenchRow[] = [];
   console.log('[bench] exporting web and Android bundles...');
   rows.push(...bundleSizeRows());
+  console.log('[bench] measuring start-up in the preview...');
+  try {
+    rows.push(...(await startupRows()));
+  } catch (error) {
+    console.log('[bench] start-up not measured:', error instanceof Error ? error.message : error);
+  }
   printTable(rows);
 }
 
