@@ -2,6 +2,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { paymentGateway } from '@/platform/gateway';
 import { navigationBar } from '@/platform/navigationBar';
 import { network } from '@/platform/network';
+import { sheetInputs } from '@/platform/sheetInputs';
 import { splashScreen } from '@/platform/splashScreen';
 import {
   CRASH_REPORTER_DSN,
@@ -26,4 +27,5 @@ export function runLoadTimeSteps() {
   splashScreen.preventAutoHide();
   navigationBar.setStyle({ buttons: 'dark', backgroundColor: '#fff', borderColor: '#DEE6E850' });
   network.configure({ reachabilityUrl: REACHABILITY_URL });
+  sheetInputs.prepare();
 }
