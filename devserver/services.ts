@@ -11,6 +11,8 @@ import { testControlService } from './services/testControl';
 import { cmsService } from './services/cms';
 import { checkoutService } from './services/checkoutService';
 import { gatewayService } from './services/gateway';
+import { engagementService } from './services/engagement';
+import { searchService } from './services/search';
 
 /**
  * The stand-in's services on the API origin, each under its own prefix (addresses.ts).
@@ -28,4 +30,6 @@ export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   gateway: gatewayService,
   cms: cmsService,
   checkoutService,
+  engagement: engagementService,
+  search: searchService,
 };
