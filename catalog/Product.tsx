@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ProductIndex } from './product/ProductIndex';
 
-// Placeholder until this screen is built.
+/** The product route's screen; both product addresses show the same one. */
 export function Product() {
-  return <PlaceholderScreen title="Product" />;
+  return <ProductIndex />;
 }

@@ -2,8 +2,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { Analytics } from '@/analytics/Analytics';
 import { InternetUnavailable } from './InternetUnavailable';
-import { PageViewWatcher } from './startupHooks';
 import { useStartupSequence } from './useStartupSequence';
 
 export interface LayoutProps {
@@ -27,7 +27,7 @@ export function Layout({ loginSheet, goToCartSheet }: LayoutProps) {
       <InternetUnavailable />
       <BottomSheetModalProvider>{goToCartSheet}</BottomSheetModalProvider>
       {loginSheet}
-      <PageViewWatcher />
+      <Analytics />
     </>
   );
 }

@@ -11,11 +11,3 @@
 export async function checkNotificationPermissions(): Promise<void> {
   // The permission step plugs in here.
 }
-
-/**
- * The page-view watcher (a page view on every route change). It draws nothing; until the analytics
- * watcher exists this stands in for it.
- */
-export function PageViewWatcher() {
-  return null;
-}

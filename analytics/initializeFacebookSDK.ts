@@ -1,0 +1,20 @@
+import { adTracking } from '@/platform/adTracking';
+import { facebookEvents } from '@/platform/facebookEvents';
+
+/**
+ * Starts Facebook's app events: the SDK, advertiser tracking when the customer allows ad
+ * tracking, then automatic app events. Resolves true once all of it went through; a failure is
+ * logged and gives false, and page views then stay off for the run.
+ */
+export async function initializeFacebookSDK(): Promise<boolean> {
+  try {
+    facebookEvents.initialize();
+    const { status } = await adTracking.requestPermission();
+    if (status === 'granted') await facebookEvents.setAdvertiserTrackingEnabled(true);
+    facebookEvents.setAutoLogAppEventsEnabled(true);
+    return true;
+  } catch (error) {
+    console.log('Failed to initialize Facebook SDK:', error);
+    return false;
+  }
+}
