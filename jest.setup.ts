@@ -60,12 +60,25 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
 }));
 
-// CleverTap: events and profile.
+// CleverTap: events and profile, push registration and an empty app inbox.
 jest.mock('clevertap-react-native', () => ({
   recordEvent: jest.fn(),
   onUserLogin: jest.fn(),
   profileSet: jest.fn(),
+  registerForPush: jest.fn(),
+  initializeInbox: jest.fn(),
+  getAllInboxMessages: jest.fn((callback: (error: unknown, messages: unknown) => void) => callback(null, [])),
+  markReadInboxMessageForId: jest.fn(),
 }));
+
+// Push notifications: not yet asked, and a fixed device token.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true, granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'mock-device-push-token' })),
+}));
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
 // Branch: events are recorded by `BranchEvent.mockLogged(name, params)` when logged.
 jest.mock('react-native-branch', () => {

@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
-// Placeholder until the Profile tab's stack is built.
+/** The Profile tab's stack: its one screen turns its own header on. */
 export function AppLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+    </Stack>
+  );
 }

@@ -1,6 +1,10 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { ContentPage } from './ContentPage';
+import { blogPage } from './contentPages';
+import { routeParam } from './routeParam';
 
-// Placeholder until this screen is built.
+/** One blog post, titled with its slug's words. */
 export function Blog() {
-  return <PlaceholderScreen title="Blog" />;
+  const params = useLocalSearchParams<{ blogsSlug: string }>();
+  return <ContentPage {...blogPage(routeParam(params.blogsSlug))} />;
 }

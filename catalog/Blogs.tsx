@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The blog's list of posts. */
 export function Blogs() {
-  return <PlaceholderScreen title="Blogs" />;
+  return <ContentPage {...CONTENT_PAGES.Blogs} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The skin analysis page, shown in the app (links to it from pages open the browser). */
 export function FaceScan() {
-  return <PlaceholderScreen title="Face Scan" />;
+  return <ContentPage {...CONTENT_PAGES.FaceScan} />;
 }

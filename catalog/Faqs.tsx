@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** Frequently asked questions. */
 export function Faqs() {
-  return <PlaceholderScreen title="FAQs" />;
+  return <ContentPage {...CONTENT_PAGES.Faqs} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The flash-deals page, which lies at the shop's root. */
 export function FlashDeals() {
-  return <PlaceholderScreen title="Flash Deals" />;
+  return <ContentPage {...CONTENT_PAGES.FlashDeals} />;
 }

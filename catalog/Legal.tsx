@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** Terms, privacy and refunds. */
 export function Legal() {
-  return <PlaceholderScreen title="Legal" />;
+  return <ContentPage {...CONTENT_PAGES.Legal} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The Profile tab: the shop's account menu. */
 export function Profile() {
-  return <PlaceholderScreen title="Profile" />;
+  return <ContentPage {...CONTENT_PAGES.Profile} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The loyalty-cash page. */
 export function SylCash() {
-  return <PlaceholderScreen title="Syl Cash" />;
+  return <ContentPage {...CONTENT_PAGES.SylCash} />;
 }

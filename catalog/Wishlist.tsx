@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ContentPage } from './ContentPage';
+import { CONTENT_PAGES } from './contentPages';
 
-// Placeholder until this screen is built.
+/** The customer's wishlist. */
 export function Wishlist() {
-  return <PlaceholderScreen title="Wishlist" />;
+  return <ContentPage {...CONTENT_PAGES.Wishlist} />;
 }

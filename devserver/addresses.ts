@@ -25,6 +25,7 @@ export const SERVICE_PREFIX = {
   gateway: '/gateway',
   paymentCdn: '/payment-cdn',
   collector: '/collect',
+  engagement: '/engagement',
   test: '/__test',
 } as const;
 

@@ -4,6 +4,7 @@ import { APP_ORIGIN, FOREIGN_ORIGIN, SERVICE_PREFIX } from './addresses';
 import type { ServiceContext } from './context';
 import { DroppedConnection, faultResponse, findFault, sleep } from './faults';
 import type { FixtureProduct } from './fixtures/catalog';
+import { contentPage } from './shop/contentPages';
 import { servedScript } from './shop/servedScript';
 
 /** The app origins whose frames may speak to the shop's pages: the exported build and the live preview. */
@@ -206,6 +207,8 @@ ${
   );
   app.get('/pages/:name', (c) => {
     const name = c.req.param('name');
+    const content = contentPage(name);
+    if (content) return page(c, content.title, content.body, { pageType: name });
     const body =
       name === 'wishlist'
         ? '<p>Your wishlisted products.</p>'
@@ -217,6 +220,12 @@ ${
     return page(c, titleOf(name), body, { pageType: name });
   });
 
+  // The flash-deals page lies at the site root.
+  app.get('/flash-deals', (c) =>
+    page(c, 'Flash Deals', grid(products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)), apiOrigin, 'Flash deals'), {
+      pageType: 'flash-deals',
+    }),
+  );
   app.get('/cart', (c) => page(c, 'Cart', '<p>Your cart lives in the app.</p>', { pageType: 'cart' }));
   app.get('/checkout', (c) => page(c, 'Checkout', '<p>Checkout lives in the app.</p>', { pageType: 'checkout' }));
 

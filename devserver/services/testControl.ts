@@ -1,6 +1,7 @@
 import type { ServiceModule } from '../context';
 import type { Fault } from '../faults';
 import { resetState } from '../state';
+import { setPushPermission } from './engagement';
 import { lastSentCode } from './otp';
 
 /** Test-only routes: reset, the request log and fault injection. Never called by the app. */
@@ -32,6 +33,11 @@ export const testControlService: ServiceModule = (app, { state }) => {
   app.get('/otp/:phone', (c) => {
     const sent = lastSentCode(state, c.req.param('phone'));
     return sent ? c.json(sent) : c.json({ message: 'No code sent to this number' }, 404);
+  });
+  // How the preview's phone reports the notification permission: { status, canAskAgain }.
+  app.post('/push', async (c) => {
+    setPushPermission(state, (await c.req.json().catch(() => ({}))) as object);
+    return c.json({ ok: true });
   });
   app.post('/sessions/expire', (c) => {
     state.sessions.clear();

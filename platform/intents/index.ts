@@ -1,0 +1,15 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
+import type { Intents } from './types';
+
+export const intents: Intents = {
+  apiLevel() {
+    return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
+  },
+  async startActivity({ action, extra, data }) {
+    await IntentLauncher.startActivityAsync(action, { extra, data });
+  },
+  openSettings() {
+    return Linking.openSettings();
+  },
+};
