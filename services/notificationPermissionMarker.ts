@@ -1,13 +1,12 @@
 import { getAsyncStorage, setAsyncStorage, type ExpiringValue } from '@/platform/asyncStorage';
+import { calendarDaysAhead } from './calendarDaysAhead';
 
 export const NOTIFICATION_PERMISSION_MARKER = 'notification_permission_asked';
 const MARKER_DAYS = 4;
 
 /** Four calendar days ahead at the same local time of day (not 96 hours: a clock change may lie between). */
 export function notificationMarkerExpiry(now: Date = new Date()): number {
-  const expiry = new Date(now.getTime());
-  expiry.setDate(expiry.getDate() + MARKER_DAYS);
-  return expiry.getTime();
+  return calendarDaysAhead(now, MARKER_DAYS);
 }
 
 /** Marks that the customer answered the permission screen; the screen is not shown again for four days. */
