@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { SearchIndex } from './search/SearchIndex';
 
-// Placeholder until this screen is built.
+/** The Search tab's first screen. */
 export function Search() {
-  return <PlaceholderScreen title="Search" />;
+  return <SearchIndex />;
 }

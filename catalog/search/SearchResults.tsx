@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { SearchResultRow } from './SearchResultRow';
+import { searchRowInput } from './searchRowInput';
+import type { SearchResult } from './searchTypes';
+
+export type SearchResultsProps = { result: SearchResult | null | undefined };
+
+/**
+ * The "PRODUCTS" band and one row per product hit, drawn whole (the screen scrolls them). The
+ * service caps its hits, so the list stays short. Collection hits are never drawn.
+ */
+export const SearchResults = memo(function SearchResults({ result }: SearchResultsProps) {
+  const hits = result?.products?.hits;
+  if (!Array.isArray(hits) || hits.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.band}>PRODUCTS</Text>
+      {hits.map((hit, index) => {
+        const input = searchRowInput(hit);
+        return input ? <SearchResultRow key={index} {...input} /> : null;
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase', backgroundColor: '#F2F8F9', padding: 20 },
+});
