@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { sentRequests } from '@/devserver/testing';
 import type { InboxMessage } from '@/platform/cleverTap/types';
 import { fetchDeeplinkParams } from '@/platform/deepLinks/fetchDeeplinkParams';
+import * as settings from '@/services/settings';
 import { NotificationsInboxWrapper } from './NotificationsInboxWrapper';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
@@ -109,6 +112,22 @@ describe('the notifications inbox', () => {
     expect(screen.getByText('Enable notifications')).toBeTruthy();
     expect(screen.queryByText('⦿ Title a')).toBeNull();
     expect(getAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a grant made in the settings turns the prompt into the tabs on return, and registers the token', async () => {
+    let foreground: ((state: AppStateStatus) => Promise<void>) | null = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      foreground = listener as typeof foreground;
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(settings, 'getPushProjectId').mockReturnValue('push-project-1');
+    await showInbox([message('a', '/pages/flash-deals')], 'denied');
+    getPermissions.mockResolvedValue({ status: 'granted', canAskAgain: true, granted: true });
+    jest.useRealTimers();
+    await act(() => foreground!('active'));
+    expect(screen.getByText('⦿ Title a')).toBeTruthy();
+    expect(sentRequests('/account/v3/auth/device-token/')).toHaveLength(1);
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('a failing inbox read leaves the empty state and only logs', async () => {
