@@ -1,4 +1,5 @@
 import { bundleSizeRows } from './bundleSizes';
+import { searchRows } from './search';
 import { startupRows } from './startup';
 import { printTable, type BenchRow } from './table';
 
@@ -12,6 +13,12 @@ async function main() {
     rows.push(...(await startupRows()));
   } catch (error) {
     console.log('[bench] start-up not measured:', error instanceof Error ? error.message : error);
+  }
+  console.log('[bench] typing a search term against a slow search service...');
+  try {
+    rows.push(...searchRows());
+  } catch (error) {
+    console.log('[bench] search typing not measured:', error instanceof Error ? error.message : error);
   }
   printTable(rows);
 }
