@@ -6,7 +6,7 @@ import { injectFault, sentRequests } from '@/devserver/testing';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
-import { SearchIndex } from './SearchIndex';
+import { isScrolled, SearchIndex } from './SearchIndex';
 
 jest.mock('@/analytics/trackSearchEvent', () => ({ trackSearchEvent: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackBranchSearch', () => ({ trackBranchSearch: jest.fn(async () => undefined) }));
@@ -173,5 +173,23 @@ describe('SearchIndex', () => {
     expect(screen.getByText('00:00:59')).toBeTruthy();
     expect(results().getByText('₹ 299')).toBeTruthy();
     expect(results().getByText('33% off').props.style).toMatchObject({ color: '#D2365E' });
+  });
+});
+
+describe('isScrolled', () => {
+  const at = (y: number, content = 2844, visible = 844) =>
+    isScrolled({ contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: visible } } as never);
+
+  it.each([
+    [0, false],
+    [7.9, false],
+    [8, true],
+    [500, true],
+  ])('at offset %p of 2000 scrollable: %p', (y, shown) => {
+    expect(at(y)).toBe(shown);
+  });
+
+  it('a page shorter than its window is never scrolled', () => {
+    expect(at(0, 600)).toBe(false);
   });
 });
