@@ -1,6 +1,60 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { CmsNavigationItem } from '@/services/cmsTypes';
+import { useGetNavigation } from '@/services/useGetNavigation';
+import { ContentLoader } from '@/shell/ContentLoader';
+import { WebViewError } from '@/shell/WebViewError';
+import { refetchQuery } from '@/state/queryClient';
+import { queryKeys } from '@/state/queryKeys';
+import { useWebviewStore } from '@/state/useWebviewStore';
+import { CategoryBlock } from './categories/CategoryBlock';
+import { pickNavigationEntry } from './categories/navigationRules';
+import { VerticalCircleNavigation } from './categories/VerticalCircleNavigation';
 
-// Placeholder until this screen is built.
-export function CategoriesIndex() {
-  return <PlaceholderScreen title="Categories" />;
+/** Room left for the floating logo-and-search header. */
+const HEADER_SPACE = 76;
+
+const retryNavigation = () => void refetchQuery(queryKeys.navigationData);
+
+interface Selection {
+  items: CmsNavigationItem[] | undefined;
+  entry: CmsNavigationItem | null;
 }
+
+/** The Categories tab: the shop's navigation tree as a rail of categories and the chosen one's cards. */
+export function CategoriesIndex() {
+  const { top } = useSafeAreaInsets();
+  const isInternetReachable = useWebviewStore((s) => s.isInternetReachable);
+  const { data, isLoading, isError } = useGetNavigation();
+  const items = data?.renderNavigation;
+  // The selection belongs to the navigation list it was made in: new data always reopens on its
+  // first browsable category, over the customer's own pick.
+  const [selection, setSelection] = useState<Selection>({ items: undefined, entry: null });
+  if (!isLoading && items && items.length > 0 && selection.items !== items) {
+    setSelection({ items, entry: pickNavigationEntry(items) });
+  }
+  const selected = selection.entry;
+  const select = (entry: CmsNavigationItem) => setSelection((was) => ({ ...was, entry }));
+
+  if (!isInternetReachable) return <WebViewError errorType="internet" />;
+  if (isError) return <WebViewError errorType="general" tryAgain={retryNavigation} />;
+  if (isLoading || !items) return <ContentLoader />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + HEADER_SPACE }]}>
+      <View style={styles.rail}>
+        <VerticalCircleNavigation items={items} selected={selected} onSelect={select} />
+      </View>
+      <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+        {selected ? <CategoryBlock key={selected.path} entry={selected} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  rail: { width: 84 },
+  content: { flex: 1 },
+});
