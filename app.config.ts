@@ -31,7 +31,12 @@ const config: ExpoConfig = {
     ['expo-router', { root: './routes' }],
     ['expo-splash-screen', { image: './assets/logo.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     'expo-font',
+    'expo-image',
+    'expo-status-bar',
     'expo-secure-store',
+    'expo-tracking-transparency',
+    'expo-notifications',
+    '@sentry/react-native',
   ],
   experiments: { typedRoutes: false },
   extra: {
