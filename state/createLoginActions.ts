@@ -18,6 +18,7 @@ import { paymentResetState, usePaymentStore } from './usePaymentStore';
 import type { UserState } from './useUserStore';
 import { usesShiprocket } from './usesShiprocket';
 import { useWebviewStore } from './useWebviewStore';
+import { toggleLoginSheet } from './toggleLoginSheet';
 
 /** What `verifyOtp` gives when the code was not accepted. */
 export const CODE_NOT_VERIFIED_TEXT = 'Something went wrong. Try again.';
@@ -137,15 +138,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     },
 
     handleLoginModal() {
-      const { loginModalRef, loginModalShown } = get();
-      const sheet = loginModalRef.current;
-      if (!sheet) return;
-      if (loginModalShown) {
-        sheet.dismiss();
-        return;
-      }
-      set({ loginModalShown: true });
-      sheet.present();
+      toggleLoginSheet(get, set);
     },
 
     async handleLogout() {

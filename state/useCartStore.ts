@@ -3,6 +3,7 @@ import type { CartUpdateRequest, Id, PaymentCharges } from '@/services/ecomTypes
 import * as cartActions from './cartActions';
 import { freshCartResetState, type CartResetState } from './cartResetState';
 import { createSheetRef, type SheetRef } from './sheetRef';
+import { toggleLoginSheet } from './toggleLoginSheet';
 
 /**
  * The cart as the app knows it. Every data field is posted to web pages as their "cart" state,
@@ -58,17 +59,7 @@ export function initialCartData(): CartData {
 export const useCartStore = create<CartState>()((set, get) => ({
   ...initialCartData(),
 
-  handleLoginModal: () => {
-    const { loginModalRef, loginModalShown } = get();
-    const sheet = loginModalRef.current;
-    if (!sheet) return;
-    if (loginModalShown) {
-      sheet.dismiss();
-      return;
-    }
-    set({ loginModalShown: true });
-    sheet.present();
-  },
+  handleLoginModal: () => toggleLoginSheet(get, set),
   // Resolved at call time: the actions module reads this store.
   addToCart: (...args) => cartActions.addToCart(...args),
   removeFromCart: (...args) => cartActions.removeFromCart(...args),
