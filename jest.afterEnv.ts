@@ -5,3 +5,9 @@ import { testStandIn } from './devserver/testing';
 beforeEach(() => {
   resetState(testStandIn().state);
 });
+
+// The query cache keeps garbage-collection timers for its entries; drop them so workers exit cleanly.
+afterAll(() => {
+  const { queryClient } = require('./state/queryClient') as typeof import('./state/queryClient');
+  queryClient.clear();
+});
