@@ -75,8 +75,15 @@ describe('addToCart', () => {
     const before = sentRequests(ECOM).length;
     const requests: string[] = [];
     const unsubscribe = subscribeGoToCartRequests(() => requests.push('go-to-cart'));
+    const lineWrites: object[] = [];
+    const unwatch = useCartStore.subscribe((state, previous) => {
+      if (state.cartItems !== previous.cartItems) lineWrites.push({ count: state.cartItemCount, go: state.showGoToCart });
+    });
     expect(await cart().addToCart('41001')).toBeUndefined();
     unsubscribe();
+    unwatch();
+    // The line, the count and the go-to-cart flag land in one write.
+    expect(lineWrites).toEqual([{ count: 1, go: true }]);
     expect(paths().slice(before)).toEqual([
       '/v1/cart/add/cart/item',
       '/v1/cart/get/discount/suggestion',
@@ -145,7 +152,14 @@ describe('removeFromCart', () => {
   it('removes one unit and keeps the line', async () => {
     await cart().addToCart('41005');
     await cart().addToCart('41005');
+    useCartStore.setState({ showGoToCart: false });
+    const countWrites: boolean[] = [];
+    const unwatch = useCartStore.subscribe((state, previous) => {
+      if (state.cartItemCount !== previous.cartItemCount) countWrites.push(state.showGoToCart);
+    });
     expect(await cart().removeFromCart('41005')).toBeUndefined();
+    unwatch();
+    expect(countWrites).toEqual([true]);
     expect(cart().cartItems['41005'].qty).toBe(1);
     expect(cart()).toMatchObject({ cartItemCount: 1, loading: false });
     expect(trackRemoveFromCart).toHaveBeenCalledWith(expect.objectContaining({ quantity: 1, total_cart_items: 1 }));

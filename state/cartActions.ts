@@ -55,6 +55,7 @@ export async function addToCart(variantId: string, isLitem = false, context: Car
     useCartStore.setState((state) => ({
       cartItems: { ...state.cartItems, [variantId]: line },
       cartItemCount: reply.total_cart_items,
+      showGoToCart: true,
       abndDiff: abndDiff(reply),
     }));
     requestGoToCart();
@@ -95,7 +96,7 @@ export async function removeFromCart(
     if (!(remaining > 0)) {
       useCartStore.setState({ ...cartResetState, cartItems: {}, discountOffers: [], isCartEmpty: true });
     } else {
-      useCartStore.setState({ cartItemCount: remaining });
+      useCartStore.setState({ cartItemCount: remaining, showGoToCart: true });
       requestGoToCart();
       applyCartDiscounting(reply, 'A', true);
       if (reply.suggested_combo_details) useCartStore.setState({ comboUpgrade: reply.suggested_combo_details });
