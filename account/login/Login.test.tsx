@@ -152,6 +152,24 @@ describe('code step', () => {
     }
   });
 
+  it('a second press of the element that shows the countdown leaves only the centred countdown', async () => {
+    renderSheet();
+    await sendFromPhoneStep(RETURNING);
+    await screen.findByText('Verify with OTP');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('otp-resend-sms'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('otp-resend-sms'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend OTP in 01:59')).toBeTruthy();
+      expect(screen.queryByText('Resend on WhatsApp')).toBeNull();
+      expect(screen.queryByTestId('otp-resend-sms')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an answer that arrives after the sheet closed neither reopens it nor leaves the code step behind', async () => {
     const sheet = renderSheet();
     await sendFromPhoneStep(RETURNING);

@@ -101,7 +101,8 @@ export function OTPField({ phone, email, cart, error, onError, isCurrent }: OTPF
     if (whatsapp) replaceCode(emptyCode(4));
     onError(null);
     const pressed: Channel = whatsapp ? 'whatsapp' : 'sms';
-    setChannel((current) => (current === 'none' || current === pressed ? pressed : 'both'));
+    // A second press, on either element, while a channel is set shows the one centred countdown.
+    setChannel((current) => (current === 'none' ? pressed : 'both'));
     if (!running) setSecondsLeft(RESEND_SECONDS);
     const request: OtpSendRequest = {
       phone,
