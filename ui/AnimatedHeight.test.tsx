@@ -8,13 +8,13 @@ const Reanimated = require('react-native-reanimated') as typeof import('react-na
 Reanimated.setUpTests();
 Reanimated.configureReanimatedLogger({ strict: false });
 
-function Harness({ open }: { open: boolean }) {
+function Harness({ open, viewKey = 'billing' }: { open: boolean; viewKey?: string }) {
   const flag = Reanimated.useSharedValue(open ? 1 : 0);
   useEffect(() => flag.set(open ? 1 : 0), [flag, open]);
   return (
     <View>
       {/* Imported lazily so it binds to the real animation module. */}
-      <AnimatedHeightUnderTest isExpanded={flag} duration={500} viewKey="billing" testID="area">
+      <AnimatedHeightUnderTest isExpanded={flag} duration={500} viewKey={viewKey} testID="area">
         <Text>Content</Text>
       </AnimatedHeightUnderTest>
     </View>
@@ -41,4 +41,22 @@ test('opens to the measured content height and closes again', () => {
   expect(midway.height).toBeLessThan(120);
   act(() => jest.advanceTimersByTime(400));
   expect(area()).toHaveAnimatedStyle({ height: 0 });
+});
+
+test('under another viewKey it is a new container that grows from 0 again', () => {
+  const { rerender } = render(<Harness open />);
+  fireEvent(content(), 'layout', { nativeEvent: { layout: { height: 120, width: 300 } } });
+  act(() => jest.advanceTimersByTime(600));
+  expect(area()).toHaveAnimatedStyle({ height: 120 });
+
+  rerender(<Harness open viewKey="gifts" />);
+  act(() => jest.advanceTimersByTime(600));
+  expect(area()).toHaveAnimatedStyle({ height: 0 });
+  fireEvent(content(), 'layout', { nativeEvent: { layout: { height: 80, width: 300 } } });
+  act(() => jest.advanceTimersByTime(250));
+  const midway = Reanimated.getAnimatedStyle(area() as never) as { height: number };
+  expect(midway.height).toBeGreaterThan(0);
+  expect(midway.height).toBeLessThan(80);
+  act(() => jest.advanceTimersByTime(400));
+  expect(area()).toHaveAnimatedStyle({ height: 80 });
 });

@@ -12,8 +12,15 @@ export type AnimatedHeightProps = {
   testID?: string;
 };
 
-/** A container that opens to its content's natural height and closes to nothing. */
-export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, children, testID }: AnimatedHeightProps) {
+/**
+ * A container that opens to its content's natural height and closes to nothing. Under another
+ * `viewKey` it is a new container: the remembered height is forgotten and it grows from 0 again.
+ */
+export function AnimatedHeight({ viewKey, ...props }: AnimatedHeightProps) {
+  return <AnimatedHeightArea key={`accordionItem_${viewKey}`} {...props} />;
+}
+
+function AnimatedHeightArea({ isExpanded, duration = 500, style, children, testID }: Omit<AnimatedHeightProps, 'viewKey'>) {
   const contentHeight = useSharedValue(0);
   // Re-targets from wherever the height stands whenever the content or the flag changes.
   const height = useDerivedValue(() =>
@@ -26,7 +33,7 @@ export function AnimatedHeight({ isExpanded, viewKey, duration = 500, style, chi
   };
 
   return (
-    <Animated.View key={`accordionItem_${viewKey}`} testID={testID} style={[styles.area, areaStyle, style]}>
+    <Animated.View testID={testID} style={[styles.area, areaStyle, style]}>
       <View onLayout={onContentLayout} style={styles.content} testID={testID && `${testID}-content`}>
         {children}
       </View>

@@ -89,6 +89,25 @@ describe('markers and error look', () => {
   });
 });
 
+describe('settings of each form', () => {
+  it.each<[Props['variant'], boolean, number]>([
+    ['address', false, 16],
+    ['login', false, 15],
+    ['giftNote', false, 14],
+    ['giftNote', true, 14],
+  ])('%p (multiline %p) places its label %p from the top', (variant, multiline, top) => {
+    render(<AnimatedInput variant={variant} multiline={multiline} label="To" value="" onChange={() => {}} testID="field" />);
+    expect(StyleSheet.flatten(screen.getByTestId('field-label').props.style).top).toBe(top);
+  });
+
+  it('types a UPI ID without completion or capitals unless the form says otherwise', () => {
+    const { rerender } = render(<AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} testID="field" />);
+    expect(screen.getByTestId('field').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none' });
+    rerender(<AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} autoCapitalize="words" testID="field" />);
+    expect(screen.getByTestId('field').props.autoCapitalize).toBe('words');
+  });
+});
+
 describe('expiry date', () => {
   it('formats typing into MM/YY and lets the customer delete back across the slash', () => {
     render(<Controlled variant="card" label="Expiry Date" />);

@@ -84,7 +84,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     labelFollowsText: 'never', marker: 'labelColour', showsErrorMessage: true, plainInput: false,
   },
   giftNote: {
-    border: colors.inputBorder, label: colors.inputLabel, text: colors.inputText, radius: 4, labelLeft: 12, labelTop: 16,
+    border: colors.inputBorder, label: colors.inputLabel, text: colors.inputText, radius: 4, labelLeft: 12, labelTop: 14,
     labelFollowsText: 'initial', marker: 'optional', showsErrorMessage: false, plainInput: false,
   },
   card: {
@@ -98,6 +98,8 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
 };
 
 const EXPIRY_LABEL = 'Expiry Date';
+/** A UPI ID is typed exactly: no completion or correction, no capitals. */
+const UPI_INPUT_DEFAULTS: TextInputProps = { autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none' };
 
 function errorMessage(error: AnimatedInputError): string | undefined {
   if (typeof error === 'string') return error || undefined;
@@ -226,7 +228,7 @@ function AnimatedInputField({
   };
   const labelPlace: ViewStyle = {
     left: look.labelLeft,
-    top: multiline && variant === 'giftNote' ? 14 : look.labelTop,
+    top: look.labelTop,
   };
 
   return (
@@ -234,6 +236,7 @@ function AnimatedInputField({
       <View style={[styles.box, box]}>
         {isMobile ? <NativeText style={[styles.prefix, { color: labelColour }]}>+91</NativeText> : null}
         <Input
+          {...(variant === 'upi' ? UPI_INPUT_DEFAULTS : null)}
           {...inputProps}
           ref={setInputRef}
           value={value}
@@ -255,7 +258,7 @@ function AnimatedInputField({
             onPress={() => inputRef.current?.focus()}
             accessibilityRole="text"
           >
-            <NativeText style={[styles.label, multiline && variant === 'giftNote' ? styles.noteLabel : null, { color: labelColour }]}>
+            <NativeText style={[styles.label, variant === 'giftNote' ? styles.noteLabel : null, { color: labelColour }]}>
               {label}
               <Marker kind={look.marker} required={required} labelColour={labelColour} />
             </NativeText>
