@@ -915,9 +915,9 @@ describe('trackPayment', () => {
     expect(callsOf('fb').map((call) => call[1])).toEqual(['purchase']);
   });
 
-  it('still reaches CleverTap, Branch and Facebook when Google Analytics fails, dropping only the later GA sends', async () => {
+  it('still reaches CleverTap, Branch and Facebook when Google Analytics fails', async () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    googleAnalytics.logEvent.mockRejectedValueOnce(new Error('GA down'));
+    for (let i = 0; i < 3; i++) googleAnalytics.logEvent.mockRejectedValueOnce(new Error('GA down'));
     await trackPayment(
       '9876543210',
       { shp_data: { order_name: '#SO1003' } },
@@ -932,8 +932,7 @@ describe('trackPayment', () => {
       address,
     );
     await settle();
-    expect(googleAnalytics.logEvent).toHaveBeenCalledTimes(1);
-    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(consoleLog).toHaveBeenCalledTimes(3);
     consoleLog.mockRestore();
     expect(mockCalls.map((call) => `${call[0]} ${call[2]}`)).toEqual([
       'ct Payment Status',
@@ -953,22 +952,8 @@ describe('isolation of the services', () => {
   });
   afterEach(() => consoleLog.mockRestore());
 
-  it.each([
-    ['add to cart', () => trackAddToCartEvent(fullCtData)],
-    ['login', () => trackCtLogin('VerifiedUser', '9876543210', 'asha@example.com', 'Login', { new_user: true, sv_id: 7 })],
-    ['checkout begun', () => trackBeginCheckout(cartItems, costs, 4, 'chk-1')],
-  ])('ends the %s sender when Google Analytics fails, reaching no other service', async (_moment, send) => {
-    googleAnalytics.logEvent.mockRejectedValueOnce(new Error('GA down'));
-    await expect(send()).resolves.toBeUndefined();
-    expect(mockCalls).toEqual([]);
-    expect(facebookEvents.logStandardEvent).not.toHaveBeenCalled();
-    expect(facebookEvents.logCustomEvent).not.toHaveBeenCalled();
-    expect(cleverTap.recordEvent).not.toHaveBeenCalled();
-    expect(branch.logStandardEvent).not.toHaveBeenCalled();
-    expect(branch.logCustomEvent).not.toHaveBeenCalled();
-  });
-
-  it('goes on past failing Facebook and CleverTap sends, never reaches the caller and logs no token', async () => {
+  it('goes on past every failing service, never reaches the caller and logs no token', async () => {
+    googleAnalytics.logEvent.mockRejectedValueOnce(new Error(`rejected ${CART_TOKEN}`));
     facebookEvents.logStandardEvent.mockImplementationOnce(() => {
       throw new Error('FB down');
     });
@@ -980,6 +965,7 @@ describe('isolation of the services', () => {
 
     expect(branch.logStandardEvent).toHaveBeenCalledWith('AddToCart', expect.anything());
     expect(logged.map((args) => args[0])).toEqual([
+      'Failed to log Google Analytics add_to_cart event:',
       'Failed to log Facebook add to cart event:',
       'Failed to record CT event',
     ]);

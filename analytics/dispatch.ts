@@ -2,7 +2,7 @@ import { googleAnalytics } from '@/platform/googleAnalytics';
 import type { CartCosts } from '@/services/ecomTypes';
 import type { CostsInput } from './analyticsTypes';
 
-// Facebook, Branch and CleverTap calls are isolated: a failure is logged with a fixed text and the
+// Every call to an outside service is isolated: a failure is logged with a fixed text and the
 // sender goes on with the next service. Only the error is logged, never the event's values.
 
 /** Runs one send (and the building of its parameters); a failure is logged and swallowed. */
@@ -14,12 +14,8 @@ export async function guarded(failureText: string, send: () => unknown): Promise
   }
 }
 
-/**
- * Google Analytics is waited for and not guarded: when it fails, the sender ends there and its
- * later sends are dropped for that moment.
- */
-export async function sendGa(name: string, params: Record<string, unknown>): Promise<void> {
-  await googleAnalytics.logEvent(name, params);
+export function sendGa(name: string, params: Record<string, unknown>): Promise<void> {
+  return guarded(`Failed to log Google Analytics ${name} event:`, () => googleAnalytics.logEvent(name, params));
 }
 
 /** Wraps a sender so that nothing it does can reach its caller. */

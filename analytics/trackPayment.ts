@@ -104,11 +104,8 @@ export const trackPayment = sender(
 
     await trackBranchPurchase(charged);
 
-    // Started, not waited for: the purchase events of the other services do not queue behind it,
-    // and a Google Analytics failure drops only its own later sends.
-    sendTransactionDataGa(order.order_name, cost, cartItems).catch((error: unknown) =>
-      console.log('Failed to log Google Analytics purchase events:', error),
-    );
+    // Started, not waited for: the purchase events of the other services do not queue behind it.
+    void sendTransactionDataGa(order.order_name, cost, cartItems);
 
     await sendTransactionDataFb(cost, cartItems);
     if (order.is_new_customer) await sendSubscribeDataFb(cost);

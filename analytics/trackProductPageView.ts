@@ -1,6 +1,6 @@
 import { facebookEvents } from '@/platform/facebookEvents';
 import { CURRENCY, GA_ITEM_BRAND, GA_ITEM_CATEGORY } from './analyticsValues';
-import { sendGa, sender } from './dispatch';
+import { guarded, sendGa, sender } from './dispatch';
 
 /** A product screen showed its product. */
 export const trackProductPageView = sender(
@@ -17,13 +17,14 @@ export const trackProductPageView = sender(
       currency: CURRENCY,
       items: [{ id: productId, name, category, brand, variant: variantName, price, quantity: 1 }],
     });
-    // The last step, so it needs no guard of its own: a failure simply ends the sender.
-    facebookEvents.logStandardEvent('ViewedContent', price, {
-      contentId: productId,
-      contentName: name,
-      contentType: 'product',
-      value: price,
-      currency: CURRENCY,
-    });
+    await guarded('Failed to log Facebook view content event:', () =>
+      facebookEvents.logStandardEvent('ViewedContent', price, {
+        contentId: productId,
+        contentName: name,
+        contentType: 'product',
+        value: price,
+        currency: CURRENCY,
+      }),
+    );
   },
 );
