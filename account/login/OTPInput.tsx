@@ -72,7 +72,8 @@ export function OTPInput({ code, latestCode, cellRefs, hasError, busy, onChange 
           textContentType="oneTimeCode"
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           returnKeyType="next"
-          maxLength={index === 0 ? code.length : 1}
+          // The first cell takes a whole pasted code, separators included; only its digits are kept.
+          maxLength={index === 0 ? undefined : 1}
           selectTextOnFocus={false}
           accessibilityLabel={`OTP digit ${index + 1}`}
           testID={`otp-cell-${index}`}
