@@ -81,6 +81,21 @@ describe('headers', () => {
     expect(view.headers).toEqual({ authorization: `Bearer ${access}`, cart, 'content-type': UTF8 });
   });
 
+  it('asks for cookies only on the cart status and create checkout', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await freshCart();
+    await ecom.addProductToCart({ id: '41003', quantity: 1, is_litem: false });
+    await ecom.getCartDetails();
+    await ecom.createCheckout();
+    const sent = fetchSpy.mock.calls.map(([url, init]) => [new URL(String(url)).pathname, init?.credentials]);
+    expect(sent).toEqual([
+      [ECOM + '/v1/cart/item/stock-quantity/status', 'include'],
+      [ECOM + '/v1/cart/add/cart/item', 'omit'],
+      [ECOM + '/v1/cart/view', 'omit'],
+      [ECOM + '/v1/cart/create/checkout/', 'include'],
+    ]);
+  });
+
   it('uses the plain JSON content type for the coupon calls', async () => {
     await freshCart();
     await ecom.getDiscounts();
@@ -175,6 +190,15 @@ describe('failure idioms', () => {
     const app = testStandIn().api;
     jest.spyOn(app, 'fetch').mockImplementationOnce(async () => Response.json({ status: 'FAILED' }, { status: 400 }));
     await expect(ecom.applyDiscount('GLOW10')).rejects.toThrow('Failed to apply discount');
+  });
+
+  it.each([
+    ['without the list', {}],
+    ['with a record in place of the list', { available_discounts: { GLOW10: {} } }],
+  ])('a coupon list reply %s fails with the fixed text, not as an empty list', async (_, body) => {
+    await freshCart();
+    jest.spyOn(testStandIn().api, 'fetch').mockImplementationOnce(async () => Response.json(body));
+    await expect(ecom.getDiscounts()).rejects.toMatchObject({ message: 'Failed to fetch discount offers', kind: 'rejected' });
   });
 
   it('parse-first: a 500 HTML page fails with the parser error', async () => {

@@ -148,17 +148,21 @@ export async function getComboItems(variantIds: Id[]): Promise<ComboItemsRespons
 
 /** The cart's coupons, applicable ones first, then by saving (largest first), ties in the service's order. */
 export async function getDiscounts(): Promise<AvailableDiscounts> {
+  const failText = 'Failed to fetch discount offers';
   const cartToken = await getCartToken();
-  const reply = await requestParseFirst<{ available_discounts?: DiscountOffer[] }>(
+  const reply = await requestParseFirst<{ available_discounts?: DiscountOffer[] } | null>(
     await ecomRequest({
       method: 'POST',
       path: '/v1/discount/new/available/discounts/',
       body: { cart_token: cartToken },
       contentType: JSON_PLAIN,
     }),
-    'Failed to fetch discount offers',
+    failText,
   );
-  return { offers: orderDiscountOffers(reply?.available_discounts ?? []) };
+  // A reply without its list is a broken reply, not a cart without coupons.
+  const offers = reply?.available_discounts;
+  if (!Array.isArray(offers)) throw rejected(failText, reply);
+  return { offers: orderDiscountOffers(offers) };
 }
 
 export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {

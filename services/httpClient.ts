@@ -67,7 +67,8 @@ export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
         method: request.method ?? 'GET',
         headers: request.headers,
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
-        credentials: request.withCookies ? 'include' : 'same-origin',
+        // "omit", not "same-origin": React Native's request layer sends its cookies unless told not to.
+        credentials: request.withCookies ? 'include' : 'omit',
         signal: controller.signal,
       });
       text = await response.text();
