@@ -29,5 +29,7 @@ export async function handleCartStatus(reply: CartStatusResponse | null | undefi
     outOfStockIds: Array.isArray(reply.out_of_stock_ids) ? reply.out_of_stock_ids : [],
     outOfStockItems: Array.isArray(reply.out_of_stock_items) ? reply.out_of_stock_items : [],
   });
-  useWishlistStore.setState({ wishlistItems: isRecord(reply.wishlist_items) ? reply.wishlist_items : {} });
+  // The wishlist is only passed on to pages, in whatever form the server gives it (map or list).
+  const wishlist: unknown = reply.wishlist_items;
+  useWishlistStore.setState({ wishlistItems: typeof wishlist === 'object' && wishlist !== null ? (wishlist as Record<string, unknown>) : {} });
 }

@@ -92,9 +92,20 @@ describe('handleNavigationChange: outside the app', () => {
 
   it('logs an address the phone cannot open and refuses it all the same', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    expect(handleNavigationChange({ url: 'tel:123' }, HOME)).toBe(false);
+    const url = `https://${ORDER_TRACKING_HOST}/order/1`;
+    expect(handleNavigationChange({ url }, HOME)).toBe(false);
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith("Don't know how to open URL: " + url);
+  });
+
+  it('hands a phone number to the phone without asking (Android only answers for https), and logs a refusal', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    expect(handleNavigationChange({ url: 'tel:123' }, HOME)).toBe(false);
+    await flush();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:123');
     expect(console.log).toHaveBeenCalledWith("Don't know how to open URL: tel:123");
   });
 

@@ -79,6 +79,14 @@ describe('handleCartStatus', () => {
     expect(useCartStore.getState()).toMatchObject({ cartToken: 'cart_old', cartItemCount: 3 });
   });
 
+  it.each([
+    ['a map', { '7001': true }],
+    ['a list', ['7001', '7002']],
+  ])('passes the wishlist on as received when it is %s', async (_name, wishlist) => {
+    await handleCartStatus(statusReply({ wishlist_items: wishlist as never }));
+    expect(useWishlistStore.getState().wishlistItems).toEqual(wishlist);
+  });
+
   it('never stores a token that is not a text', async () => {
     await AsyncStorage.setItem('cust_cart', 'cart_old');
     await handleCartStatus(statusReply({ token: undefined as never }));
