@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
@@ -9,9 +9,10 @@ import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { CategoriesIndex } from './CategoriesIndex';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: jest.fn(() => null) } }));
 
 const push = router.push as jest.Mock;
+const stackScreen = Stack.Screen as unknown as jest.Mock;
 
 function openBrowser() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -44,6 +45,8 @@ describe('CategoriesIndex', () => {
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Skin Care');
     expect(screen.getByText('Bestsellers 🔥')).toBeTruthy();
     expect(screen.getByText('Browse by Concerns')).toBeTruthy();
+    // The header floats over the browser, which leaves room for it itself.
+    expect(stackScreen.mock.lastCall?.[0]).toEqual({ options: { headerTransparent: true } });
   });
 
   it('shows only the concerns offered as filters, by display title or else title', async () => {

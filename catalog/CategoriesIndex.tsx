@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,9 @@ import { VerticalCircleNavigation } from './categories/VerticalCircleNavigation'
 
 /** Room left for the floating logo-and-search header. */
 const HEADER_SPACE = 76;
+
+// The stack's header floats over the screen; the browser leaves its room itself.
+const floatingHeader = <Stack.Screen options={{ headerTransparent: true }} />;
 
 const retryNavigation = () => void refetchQuery(queryKeys.navigationData);
 
@@ -37,11 +41,11 @@ export function CategoriesIndex() {
   const selected = selection.entry;
   const select = (entry: CmsNavigationItem) => setSelection((was) => ({ ...was, entry }));
 
-  if (!isInternetReachable) return <WebViewError errorType="internet" />;
-  if (isError) return <WebViewError errorType="general" tryAgain={retryNavigation} />;
-  if (isLoading || !items) return <ContentLoader />;
-
-  return (
+  let body;
+  if (!isInternetReachable) body = <WebViewError errorType="internet" />;
+  else if (isError) body = <WebViewError errorType="general" tryAgain={retryNavigation} />;
+  else if (isLoading || !items) body = <ContentLoader />;
+  else body = (
     <View style={[styles.screen, { paddingTop: top + HEADER_SPACE }]}>
       <View style={styles.rail}>
         <VerticalCircleNavigation items={items} selected={selected} onSelect={select} />
@@ -50,6 +54,13 @@ export function CategoriesIndex() {
         {selected ? <CategoryBlock key={selected.path} entry={selected} /> : null}
       </ScrollView>
     </View>
+  );
+
+  return (
+    <>
+      {floatingHeader}
+      {body}
+    </>
   );
 }
 
