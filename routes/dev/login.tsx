@@ -1,5 +1,11 @@
 import { LoginPreviewScreen } from '@/account/LoginPreviewScreen';
+import { PreviewOnly } from '@/shell/PreviewOnly';
 
+// The preview's page that opens the login sheet.
 export default function DevLoginRoute() {
-  return <LoginPreviewScreen />;
+  return (
+    <PreviewOnly>
+      <LoginPreviewScreen />
+    </PreviewOnly>
+  );
 }

@@ -1,6 +1,11 @@
+import { PreviewOnly } from '@/shell/PreviewOnly';
 import { UiKitGallery } from '@/ui/UiKitGallery';
 
 // The preview's component gallery of the shared interface pieces.
 export default function DevUiKitRoute() {
-  return <UiKitGallery />;
+  return (
+    <PreviewOnly>
+      <UiKitGallery />
+    </PreviewOnly>
+  );
 }

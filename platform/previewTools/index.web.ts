@@ -1,0 +1,3 @@
+import type { PreviewTools } from './types';
+
+export const previewTools = { enabled: true } satisfies PreviewTools;
