@@ -43,6 +43,9 @@ test('the cart badge shows the count of the stand-in cart, and the Cart tab open
   await expect(page.getByTestId('cart-badge').first()).toHaveText(String(count));
   await page.getByRole('tab', { name: `${count} Cart` }).click();
   await expect(page).toHaveURL(/\/cart$/);
+  // The cart screen is not built yet: its stand-in screen leads back to where the customer was.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page).not.toHaveURL(/\/cart$/);
 });
 
 test('an address without a route shows "Page Not Found", and "Back to Home" opens the Home tab', async ({ page }) => {
