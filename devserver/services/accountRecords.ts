@@ -1,20 +1,10 @@
-import type { UserAddress, UserProfile } from '../../services/accountTypes';
-import { fixtureAccounts } from '../fixtures/accounts';
+import type { UserProfile } from '../../services/accountTypes';
+import { fixtureAccounts, type FixtureAccount } from '../fixtures/accounts';
 import { nextId, type StandInState } from '../state';
 
 /** A customer as the stand-in's account and one-time-password services keep it (in `state.accounts`). */
-export interface StandInAccount {
+export interface StandInAccount extends FixtureAccount {
   phone: string;
-  svId: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  gender: string;
-  dob: string;
-  rzpCxId?: string;
-  sylCash: number;
-  addresses: UserAddress[];
-  partnerAddresses?: UserAddress[];
   deviceTokens: { token: string; type?: string }[];
 }
 
