@@ -1,4 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ratio, type BenchRow } from './table';
@@ -8,6 +8,7 @@ import { ratio, type BenchRow } from './table';
 const API = 'http://localhost:4010';
 const APP = 'http://localhost:4013';
 const ADDED_LATENCY_MS = 300;
+const PHONE_SERVICE_PREFIXES = ['/ecom', '/account', '/otp', '/pincode', '/checkout-service', '/search', '/cms', '/cdn', '/gateway'];
 const RUNS = 5;
 const EXECUTABLE = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -30,9 +31,14 @@ const post = (path: string, body?: unknown) =>
   fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body ? JSON.stringify(body) : undefined });
 
 /** One cold start in a fresh browser context; returns its time and the service requests it sent. */
-async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: number; requests: number }> {
+async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: number; requests: number; heapBytes: number }> {
   await post('/__test/reset');
-  if (latencyMs) await post('/__test/faults', { path: '/', latencyMs });
+  // Latency on every service the phone build talks to. The preview's push and engagement stand-in
+  // (/engagement) and the analytics collector (/collect) are left out: on a phone the permission read
+  // is a local call and analytics go to the vendors' SDKs, so delaying them would measure the preview.
+  if (latencyMs) {
+    for (const path of PHONE_SERVICE_PREFIXES) await post('/__test/faults', { path, latencyMs });
+  }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Notes (to a frame) the moment the five tab buttons are first in the page. A string, because
@@ -54,11 +60,34 @@ async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: 
     const marks = globalThis as { __splashHiddenAt?: number; __tabsDrawnAt?: number };
     return Math.max(marks.__splashHiddenAt ?? 0, marks.__tabsDrawnAt ?? 0);
   });
+  const heapBytes = await usedHeap(page);
   const log = (await (await fetch(`${API}/__test/requests`)).json()) as { requests: { method: string; path: string }[] };
   await context.close();
   const requests = log.requests.filter((r) => !(r.method === 'POST' && r.path.startsWith('/collect'))).length;
-  return { ms, requests };
+  return { ms, requests, heapBytes };
 }
+
+/** The page's live JavaScript heap after a garbage collection, through the DevTools protocol. */
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+/** The same figure for an empty page in the same browser, as the floor the app adds to. */
+async function blankPageHeap(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('about:blank');
+  const bytes = await usedHeap(page);
+  await context.close();
+  return bytes;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -75,13 +104,17 @@ export async function startupRows(): Promise<BenchRow[]> {
     await measureStart(browser, 0); // warm the server and the disk cache
     const plain: number[] = [];
     const slow: number[] = [];
+    const heaps: number[] = [];
     let requests = 0;
     for (let i = 0; i < RUNS; i++) {
-      plain.push((await measureStart(browser, 0)).ms);
+      const plainRun = await measureStart(browser, 0);
+      plain.push(plainRun.ms);
+      heaps.push(plainRun.heapBytes);
       const run = await measureStart(browser, ADDED_LATENCY_MS);
       slow.push(run.ms);
       requests = run.requests;
     }
+    const blankHeap = await blankPageHeap(browser);
     const withLatency = median(slow);
     const without = median(plain);
     const added = withLatency - without;
@@ -91,6 +124,7 @@ export async function startupRows(): Promise<BenchRow[]> {
       // Parallel reads add about one latency; reads one after the other add two or more.
       { figure: 'start-up time the latency adds / added latency (goal < 1.5)', ours: `${added.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(added, ADDED_LATENCY_MS) },
       { figure: 'requests sent during start-up', ours: String(requests), baseline: '2', ratio: ratio(requests, 2) },
+      { figure: 'JS heap after start-up vs an empty page', ours: mb(median(heaps)), baseline: mb(blankHeap), ratio: ratio(median(heaps), blankHeap) },
     ];
   } finally {
     await browser?.close();
