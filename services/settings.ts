@@ -49,7 +49,7 @@ export const SHIPROCKET_PRIVACY_URL =
 export const CMS_AUTH_TOKEN = process.env.EXPO_PUBLIC_CMS_AUTH_TOKEN || 'Bearer ' + '0a'.repeat(128);
 /** Whole `Authorization` value for the search service: "Bearer " + 64 hex digits. */
 export const SEARCH_API_TOKEN = process.env.EXPO_PUBLIC_SEARCH_API_TOKEN || 'Bearer ' + '0b'.repeat(32);
-export const RAZORPAY_KEY_ID = process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID || 'rzp_live_STANDIN0000000';
+export const RAZORPAY_KEY_ID = process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID || 'rzp_test_STANDIN0000000';
 export const CRASH_REPORTER_DSN =
   process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ||
   'https://00000000000000000000000000000000@stand-in.ingest.invalid/0000000000000000';
