@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalSearchParams } from 'expo-router';
 import { getCollectionByUrl } from '@/services/cmsClient';
-import { WEB_BASE_URL } from '@/services/settings';
-import { WebviewScreen } from '@/shell/WebviewScreen';
 import { queryKeys } from '@/state/queryKeys';
-import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
+import { ContentPage } from './ContentPage';
 import { routeParam } from './routeParam';
 
 /** A collection's listing page, titled with the collection's name from the content service. */
@@ -13,7 +10,6 @@ export function Collection() {
   const params = useLocalSearchParams<{ categorySlug: string; collectionSlug: string }>();
   const categorySlug = routeParam(params.categorySlug);
   const collectionSlug = routeParam(params.collectionSlug);
-  const { top } = useSafeAreaInsets();
   const { data } = useQuery({
     queryKey: queryKeys.collection(collectionSlug),
     queryFn: () => getCollectionByUrl(collectionSlug),
@@ -21,16 +17,5 @@ export function Collection() {
   });
   const title = data?.collections.data[0]?.attributes.title ?? '';
 
-  return (
-    <WebviewScreen
-      uri={`${WEB_BASE_URL}/${categorySlug}/${collectionSlug}`}
-      screenType="Collection"
-      style={{ marginTop: top }}
-      header={(scrolled) => (
-        <Stack.Screen
-          options={{ headerShown: true, header: () => <CategoryAnimatedHeader title={title} scrolled={scrolled} /> }}
-        />
-      )}
-    />
-  );
+  return <ContentPage path={`/${categorySlug}/${collectionSlug}`} title={title} screenType="Collection" scrollFlag bottom="shell" />;
 }

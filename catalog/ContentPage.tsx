@@ -5,7 +5,7 @@ import { WebviewScreen } from '@/shell/WebviewScreen';
 import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
 import { PROFILE_BOTTOM_GAP, type ContentPageConfig } from './contentPages';
 
-/** A content page of the shop in the web view shell, under the back-arrow header. */
+/** A page of the shop in the web view shell under the back-arrow header: the content pages, and the category and collection listings. */
 export function ContentPage({ path, title, screenType, scrollFlag, bottom }: ContentPageConfig) {
   const insets = useSafeAreaInsets();
   const style =
