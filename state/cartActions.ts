@@ -142,10 +142,7 @@ export async function addRemoveComboUpgrade(parentVariantId: string, isUpgraded:
   try {
     const reply = await ecom.addOrRemoveComboUpgrade({ main_variant_id: parentVariantId, action: isUpgraded ? 'remove' : 'add' });
     if (typeof reply?.costs !== 'object' || reply.costs === null) throw new Error('Combo reply without costs');
-    if (Number(reply.total_cart_items) > 0) {
-      await refetchQuery(queryKeys.cartRecommendations);
-      await refetchQuery(queryKeys.discounts);
-    }
+    if (Number(reply.total_cart_items) > 0) await refreshOffersAfterChange(false);
     useCartStore.setState({ cartItemCount: reply.total_cart_items });
     applyCartDiscounting(reply, 'A', true);
     const offer = reply.suggested_combo_details;

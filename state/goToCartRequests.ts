@@ -1,14 +1,12 @@
-import { useCartStore } from './useCartStore';
-
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
 /**
- * Asks for the go-to-cart sheet after a cart change: sets `showGoToCart` and tells every listener,
- * also when the flag was already true (a flag that stays true is no change a selector can see).
+ * Asks for the go-to-cart sheet after a cart change that has already set `showGoToCart` in its own
+ * store write: tells every listener, also when the flag was already true (a flag that stays true
+ * is no change a selector can see).
  */
 export function requestGoToCart(): void {
-  useCartStore.setState({ showGoToCart: true });
   for (const listener of listeners) {
     try {
       listener();
