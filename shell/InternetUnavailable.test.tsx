@@ -87,6 +87,20 @@ describe('InternetUnavailable', () => {
     expect(fetchState.mock.calls.length).toBeGreaterThan(checksBefore);
     expect(screen.getByText(BANNER)).toBeTruthy();
   });
+
+  it('reads the network once per return to the foreground and keeps its one subscription', async () => {
+    renderBanner();
+    await flush();
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    await flush();
+    act(() => changeAppState('inactive'));
+    act(() => changeAppState('active'));
+    await flush();
+    expect(fetchState).toHaveBeenCalledTimes(3);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('WebViewError', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ const FADE_MS = 200;
 /** The offline banner over every screen; also keeps `isInternetReachable` up to date. */
 export function InternetUnavailable() {
   const [visible, setVisible] = useState(false);
-  const [appState, setAppState] = useState(AppState.currentState);
+  const appState = useRef(AppState.currentState);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -32,14 +32,15 @@ export function InternetUnavailable() {
     check();
     const unsubscribe = network.subscribe(apply);
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') check();
-      setAppState(next);
+      const was = appState.current;
+      appState.current = next;
+      if ((was === 'inactive' || was === 'background') && next === 'active') check();
     });
     return () => {
       unsubscribe();
       subscription.remove();
     };
-  }, [appState]);
+  }, []);
 
   if (!visible) return null;
   return (
