@@ -8,6 +8,7 @@ import { WebviewScreen } from '@/shell/WebviewScreen';
 import { queryKeys } from '@/state/queryKeys';
 import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
 import { concernTitles } from './concernTitles';
+import { FilteredListing } from './FilteredListing';
 import { routeParam } from './routeParam';
 
 type ConcernParams = { categorySlug: string; collectionSlug?: string; concernSlug: string };
@@ -21,24 +22,23 @@ export function Concern() {
   const categorySlug = routeParam(params.categorySlug);
   const collectionSlug = routeParam(params.collectionSlug);
   const concernSlug = routeParam(params.concernSlug);
-  const { top } = useSafeAreaInsets();
 
   if (collectionSlug !== '') {
     return (
-      <>
-        <Stack.Screen options={{ headerShown: true, title: '' }} />
-        <WebviewScreen
-          uri={`${WEB_BASE_URL}/${categorySlug}/${collectionSlug}/shop-by-concern/${concernSlug}`}
-          screenType="Concern"
-          style={{ marginTop: top }}
-        />
-      </>
+      <FilteredListing
+        categorySlug={categorySlug}
+        collectionSlug={collectionSlug}
+        listing="shop-by-concern"
+        slug={concernSlug}
+        screenType="Concern"
+      />
     );
   }
-  return <CategoryConcern categorySlug={categorySlug} concernSlug={concernSlug} top={top} />;
+  return <CategoryConcern categorySlug={categorySlug} concernSlug={concernSlug} />;
 }
 
-function CategoryConcern({ categorySlug, concernSlug, top }: { categorySlug: string; concernSlug: string; top: number }) {
+function CategoryConcern({ categorySlug, concernSlug }: { categorySlug: string; concernSlug: string }) {
+  const { top } = useSafeAreaInsets();
   const titles = useMemo(() => concernTitles(concernSlug), [concernSlug]);
   const [concernType, setConcernType] = useState<string[]>([]);
   const [seenReply, setSeenReply] = useState<unknown>(undefined);

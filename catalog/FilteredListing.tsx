@@ -8,14 +8,14 @@ export interface FilteredListingProps {
   categorySlug: string;
   /** Empty for the listing under the category's filter. */
   collectionSlug: string;
-  /** "shop-by-type" or "shop-by-type-&-concern". */
+  /** "shop-by-type", "shop-by-type-&-concern", or "shop-by-concern" (only under a collection). */
   listing: string;
   slug: string;
   /** Names the screen in its log lines; the filter form's gets "Category" in front. */
   screenType: string;
 }
 
-/** A listing by skin or hair type (and concern) under the navigator's standard header. */
+/** A listing by skin or hair type, concern, or both, under the navigator's standard header. */
 export function FilteredListing({ categorySlug, collectionSlug, listing, slug, screenType }: FilteredListingProps) {
   const { top } = useSafeAreaInsets();
   const underFilter = collectionSlug === '';
