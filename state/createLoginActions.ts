@@ -13,6 +13,7 @@ import {
 import type { OtpSendRequest, OtpVerifyRequest, OtpVerifyResponse, UserProfile } from '@/services/accountTypes';
 import { getCartDetails, updateCart } from '@/services/ecomClient';
 import { failureText, messageOf } from '@/services/httpClient';
+import { fireAndForget } from './fireAndForget';
 import { useDiscountStore } from './useDiscountStore';
 import { paymentResetState, usePaymentStore } from './usePaymentStore';
 import type { UserState } from './useUserStore';
@@ -118,9 +119,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
       const deviceToken = await getCxAppToken();
       if (deviceToken) await linkDeviceToken(deviceToken, 'android');
     });
-    Promise.resolve()
-      .then(() => trackCtLogin('VerifiedUser', profile?.phone, profile?.email, 'Login', reply))
-      .catch((error: unknown) => console.log('Login analytics failed:', failureText(error)));
+    fireAndForget(() => trackCtLogin('VerifiedUser', profile?.phone, profile?.email, 'Login', reply));
   }
 
   return {

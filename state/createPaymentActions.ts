@@ -20,6 +20,7 @@ import type {
   StatusAndBody,
 } from '@/services/ecomTypes';
 import { failureText, messageOf } from '@/services/httpClient';
+import { fireAndForget } from './fireAndForget';
 import type { PaymentOutcome } from './PaymentOutcome';
 import { refetchQuery } from './queryClient';
 import { queryKeys } from './queryKeys';
@@ -60,15 +61,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isFilled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 class OrderRunFailure extends Error {}
-
-/** Starts an analytics send without waiting for it; nothing it does reaches the order run. */
-function report(send: () => unknown) {
-  try {
-    Promise.resolve(send()).catch((error: unknown) => console.log('Order analytics failed:', failureText(error)));
-  } catch (error) {
-    console.log('Order analytics failed:', failureText(error));
-  }
-}
 
 /** Closes every stacked screen and shows the thank-you page of the checkout. */
 function showThankYou(checkoutToken: string, how: 'replace' | 'push') {
@@ -116,7 +108,7 @@ function paymentProperties(method: string | null, phone: string, cart: CartSnaps
 }
 
 function sendPaymentMade(phone: string, reply: PlaceOrderResponse | PaymentUpdateResponse, method: string, cart: CartSnapshot) {
-  report(() =>
+  fireAndForget(() =>
     trackPayment(
       phone,
       reply,
@@ -171,7 +163,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       const chosen = addresses.find((address) => address.default === true) ?? addresses[0];
       useUserStore.setState({ address: chosen });
       await updateCart({ user_address_id: chosen.id });
-      report(() =>
+      fireAndForget(() =>
         pushEventsToCt('Shipping Address Selected', {
           'New Address': false,
           Pincode: chosen.google_pin_code,
@@ -195,8 +187,8 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     } catch (sheetError) {
       console.log('Could not open the failed-payment sheet:', failureText(sheetError));
     }
-    report(() => trackCheckoutStepOption(5, 'onlinePaymentFailed'));
-    report(() =>
+    fireAndForget(() => trackCheckoutStepOption(5, 'onlinePaymentFailed'));
+    fireAndForget(() =>
       pushEventsToCt('Payment Status', { ...paymentProperties(method, phone, cart), Reason: 'Payment Failed', Success: false }),
     );
   }
@@ -210,7 +202,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       receipt: order.receipt,
       paymentGateway: 'razorpay',
     };
-    report(() => trackCheckoutStepOption(5, 'onlinePaymentSuccess'));
+    fireAndForget(() => trackCheckoutStepOption(5, 'onlinePaymentSuccess'));
     void verifyPayment(request, checkoutToken, phone);
   }
 
@@ -237,7 +229,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       const outcome = await sendPaymentUpdate(request);
       if (outcome instanceof Error || outcome.status !== 201) {
         const body = outcome instanceof Error ? undefined : outcome.data;
-        report(() =>
+        fireAndForget(() =>
           pushEventsToCt('Payment Status', {
             ...paymentProperties(method, phone, cart),
             Reason: messageOf(body) || 'Order Creation Backend Failure',
@@ -280,7 +272,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     const checkoutToken = String(checkout.token);
     {
       const cart = useCartStore.getState();
-      report(() => trackBeginCheckout(cart.cartItems, cart.cartCosting, cart.cartItemCount, checkoutToken));
+      fireAndForget(() => trackBeginCheckout(cart.cartItems, cart.cartCosting, cart.cartItemCount, checkoutToken));
     }
 
     const notedAddress = useUserStore.getState().address;
@@ -303,11 +295,11 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     const reply = placed.data;
 
     if (placed.status !== 201) {
-      report(() => trackCheckoutStepOption(6, 'orderCreationBackendFailure'));
+      fireAndForget(() => trackCheckoutStepOption(6, 'orderCreationBackendFailure'));
       // Sent only when the reply has the gateway record to take the amount from.
       if (isRecord(reply) && isRecord(reply.r_pay)) {
         const amount = (reply.r_pay as Partial<GatewayOrder>).amount;
-        report(() =>
+        fireAndForget(() =>
           pushEventsToCt('Order Placed', {
             'User Type': VERIFIED_USER,
             'Order Id': '',
@@ -326,7 +318,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       }
       throw new OrderRunFailure(`Order refused (${placed.status})`);
     }
-    report(() => trackCheckoutStepOption(6, 'orderCreationBackendSuccess'));
+    fireAndForget(() => trackCheckoutStepOption(6, 'orderCreationBackendSuccess'));
 
     if (isCod) {
       // Cash on delivery is finished once the server has made the shipment record.
@@ -348,8 +340,8 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     }
     const cart = cartSnapshot();
     const properties = paymentProperties(method, phone, cart);
-    report(() => pushEventsToCt('Payment Attempted', properties));
-    report(() =>
+    fireAndForget(() => pushEventsToCt('Payment Attempted', properties));
+    fireAndForget(() =>
       trackBranchInitiatePurchase({
         'Payment Gateway': properties['Payment Gateway'],
         'COD Charges': String(properties['COD Charges']),
