@@ -102,6 +102,7 @@ describe('headers', () => {
     const [request] = sentRequests(ECOM + '/v1/discount/new/available/discounts/');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toEqual({ cart_token: expect.stringMatching(/^standin_cart/) });
+    expect(request.headers.cart).toBe((request.body as { cart_token: string }).cart_token);
   });
 
   it('asks the combo contents below the v2 address without tokens', async () => {

@@ -156,6 +156,8 @@ export async function getDiscounts(): Promise<AvailableDiscounts> {
       path: '/v1/discount/new/available/discounts/',
       body: { cart_token: cartToken },
       contentType: JSON_PLAIN,
+      // The token just read, so the header and the body name the same cart.
+      cart: cartToken,
     }),
     failText,
   );
