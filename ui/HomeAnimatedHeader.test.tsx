@@ -83,4 +83,13 @@ describe('HomeAnimatedHeader', () => {
     expect(focus).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
+
+  it('leaves no keyboard request pending once the search screen has gone', () => {
+    jest.useFakeTimers();
+    const view = render(wrap({ variant: 'search' }));
+    act(() => jest.advanceTimersByTime(299));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
 });

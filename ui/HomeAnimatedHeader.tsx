@@ -51,7 +51,8 @@ export function HomeAnimatedHeader({
     useCallback(() => {
       if (!isSearch) return;
       // The keyboard may refuse the first request while the screen is still sliding in.
-      for (const delay of FOCUS_DELAYS_MS) setTimeout(() => inputRef.current?.focus(), delay);
+      const timers = FOCUS_DELAYS_MS.map((delay) => setTimeout(() => inputRef.current?.focus(), delay));
+      return () => timers.forEach(clearTimeout);
     }, [isSearch]),
   );
 
