@@ -44,3 +44,9 @@ export function nextId(state: StandInState, prefix: string): string {
   state.sequence += 1;
   return `${prefix}_${Date.now().toString(36)}${state.sequence}`;
 }
+
+/** A service's record in `extra` under `key`, made by `create` on first use after a reset. */
+export function scratch<T>(state: StandInState, key: string, create: () => T): T {
+  if (!state.extra.has(key)) state.extra.set(key, create());
+  return state.extra.get(key) as T;
+}

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { AddressForm, DeviceTokenRequest, SylCashApplyRequest, UserAddress } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
-import type { StandInState } from '../state';
+import { scratch, type StandInState } from '../state';
 import { accountForAuthorization, profileOf, type StandInAccount } from './accountRecords';
 
 const unauthorised = (c: Context) => c.json({ detail: 'Could not validate credentials' }, 401);
@@ -53,12 +53,7 @@ function addressFromForm(form: Partial<AddressForm>, id: UserAddress['id'], isDe
 
 /** Loyalty cash applied per cart token, for whichever service prices the cart. */
 export function appliedSylCash(state: StandInState): Map<string, number> {
-  let map = state.extra.get('sylcash') as Map<string, number> | undefined;
-  if (!map) {
-    map = new Map();
-    state.extra.set('sylcash', map);
-  }
-  return map;
+  return scratch(state, 'sylcash', () => new Map<string, number>());
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { ServiceModule } from '../context';
-import { nextId, type StandInState } from '../state';
+import { nextId, scratch, type StandInState } from '../state';
 import { findVariant } from '../fixtures/catalog';
 import { accountForAuthorization } from './accountRecords';
 import { capturePayment, createGatewayOrder, isGenuinePayment } from './gatewayOrders';
@@ -483,12 +483,7 @@ interface Checkout {
 }
 
 export function checkouts(state: StandInState): Map<string, Checkout> {
-  let map = state.extra.get('ecom:checkouts') as Map<string, Checkout> | undefined;
-  if (!map) {
-    map = new Map();
-    state.extra.set('ecom:checkouts', map);
-  }
-  return map;
+  return scratch(state, 'ecom:checkouts', () => new Map<string, Checkout>());
 }
 
 function placeOrderProblem(body: Record<string, unknown> | null): string | null {

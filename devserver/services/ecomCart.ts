@@ -1,5 +1,4 @@
-import type { StandInState } from '../state';
-import { nextId } from '../state';
+import { nextId, scratch, type StandInState } from '../state';
 import { findVariant, type FixtureCoupon, type FixtureProduct, type FixtureVariant } from '../fixtures/catalog';
 import { appliedSylCash } from './account';
 
@@ -83,12 +82,7 @@ export function findCart(state: StandInState, token: string | undefined): EcomCa
 
 // Lightning deal: active from the stand-in's first use of it for `endsInSeconds`.
 export function dealEnd(state: StandInState): number {
-  let end = state.extra.get('ecom:dealEnd') as number | undefined;
-  if (end === undefined) {
-    end = Date.now() + state.catalog.lighteningDeal.endsInSeconds * 1000;
-    state.extra.set('ecom:dealEnd', end);
-  }
-  return end;
+  return scratch(state, 'ecom:dealEnd', () => Date.now() + state.catalog.lighteningDeal.endsInSeconds * 1000);
 }
 
 export function isDealVariant(state: StandInState, variantId: string): boolean {

@@ -2,7 +2,7 @@ import type { InboxMessage } from '../../platform/cleverTap/types';
 import type { NotificationPermission } from '../../platform/push/types';
 import { APP_ORIGIN, SERVICE_PREFIX } from '../addresses';
 import type { ServiceModule } from '../context';
-import type { StandInState } from '../state';
+import { scratch, type StandInState } from '../state';
 
 /**
  * The phone's push side and CleverTap's app inbox, for the preview: the notification permission
@@ -16,12 +16,7 @@ interface PushState extends NotificationPermission {
 const DEFAULT_PERMISSION: NotificationPermission = { status: 'granted', canAskAgain: true };
 
 export function pushState(state: StandInState): PushState {
-  let push = state.extra.get('push') as PushState | undefined;
-  if (!push) {
-    push = { ...DEFAULT_PERMISSION, denials: 0 };
-    state.extra.set('push', push);
-  }
-  return push;
+  return scratch<PushState>(state, 'push', () => ({ ...DEFAULT_PERMISSION, denials: 0 }));
 }
 
 /** Sets the permission as a test wants the phone to report it. */
@@ -81,12 +76,7 @@ function fixtureMessages(apiOrigin: string, now: number): InboxMessage[] {
 }
 
 export function inboxMessages(state: StandInState, apiOrigin: string): InboxMessage[] {
-  let messages = state.extra.get('inbox') as InboxMessage[] | undefined;
-  if (!messages) {
-    messages = fixtureMessages(apiOrigin, Math.floor(Date.now() / 1000));
-    state.extra.set('inbox', messages);
-  }
-  return messages;
+  return scratch(state, 'inbox', () => fixtureMessages(apiOrigin, Math.floor(Date.now() / 1000)));
 }
 
 /** Replaces the inbox (tests). */

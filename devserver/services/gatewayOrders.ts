@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { nextId, type StandInState } from '../state';
+import { nextId, scratch, type StandInState } from '../state';
 
 // The stand-in payment gateway's books: orders the shop's server creates for online payments, the
 // payments made against them, and the signature a real gateway puts on a payment (an HMAC-SHA256
@@ -25,12 +25,7 @@ export interface StandInGatewayOrder {
 }
 
 export function gatewayOrders(state: StandInState): Map<string, StandInGatewayOrder> {
-  let orders = state.extra.get('gateway:orders') as Map<string, StandInGatewayOrder> | undefined;
-  if (!orders) {
-    orders = new Map();
-    state.extra.set('gateway:orders', orders);
-  }
-  return orders;
+  return scratch(state, 'gateway:orders', () => new Map<string, StandInGatewayOrder>());
 }
 
 /** What the shop's server does when an online order is placed: an order in paise, as the gateway answers it. */

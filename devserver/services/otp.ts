@@ -1,6 +1,6 @@
 import type { OtpSendRequest, OtpVerifyRequest } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
-import { nextId, type StandInState } from '../state';
+import { nextId, scratch, type StandInState } from '../state';
 import { closeAccount, createAccount, findAccount, startSession } from './accountRecords';
 
 /** Sends allowed per number until the next reset; the real service limits them too. */
@@ -17,12 +17,7 @@ interface PendingCode {
 }
 
 function pendingCodes(state: StandInState): Map<string, PendingCode> {
-  let map = state.extra.get('otp') as Map<string, PendingCode> | undefined;
-  if (!map) {
-    map = new Map();
-    state.extra.set('otp', map);
-  }
-  return map;
+  return scratch(state, 'otp', () => new Map<string, PendingCode>());
 }
 
 /** The code last sent to a number, for the test-only route. */
