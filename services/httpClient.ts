@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import { REQUEST_TIMEOUT_MS } from './settings';
 
 /**
@@ -127,8 +128,8 @@ export function rejected(message: string, body?: unknown): HttpError {
 
 /** A record's non-empty `message`, or the empty text. */
 export function messageOf(body: unknown): string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
-  const message = (body as { message?: unknown }).message;
+  if (!isRecord(body)) return '';
+  const { message } = body;
   return typeof message === 'string' ? message : '';
 }
 

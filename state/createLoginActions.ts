@@ -13,6 +13,7 @@ import {
 import type { OtpSendRequest, OtpVerifyRequest, OtpVerifyResponse, UserProfile } from '@/services/accountTypes';
 import { getCartDetails, updateCart } from '@/services/ecomClient';
 import { failureText, messageOf } from '@/services/httpClient';
+import { isRecord } from '@/services/isRecord';
 import { fireAndForget } from './fireAndForget';
 import { useDiscountStore } from './useDiscountStore';
 import { paymentResetState, usePaymentStore } from './usePaymentStore';
@@ -42,9 +43,6 @@ export interface LoginActions {
 
 type SetUser = StoreApi<UserState>['setState'];
 type GetUser = StoreApi<UserState>['getState'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reloads the registered web view so its page shows the new login state; skipped when there is none. */
 function reloadWebView() {

@@ -20,6 +20,7 @@ import type {
   StatusAndBody,
 } from '@/services/ecomTypes';
 import { failureText, messageOf } from '@/services/httpClient';
+import { isRecord } from '@/services/isRecord';
 import { fireAndForget } from './fireAndForget';
 import type { PaymentOutcome } from './PaymentOutcome';
 import { refetchQuery } from './queryClient';
@@ -56,8 +57,6 @@ export interface PaymentActions {
 type SetPayment = StoreApi<PaymentState>['setState'];
 type GetPayment = StoreApi<PaymentState>['getState'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 class OrderRunFailure extends Error {}
