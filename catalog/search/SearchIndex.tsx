@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SCROLL_FACTOR } from '@/shell/useWebviewScreen';
 import { WebViewError } from '@/shell/WebViewError';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { HomeAnimatedHeader } from '@/ui/HomeAnimatedHeader';
@@ -21,13 +22,12 @@ import { Trends } from './Trends';
 import { isBlankTerm, useSearchQuery } from './useSearchQuery';
 import { useRestockProducts } from './useRestockProducts';
 
-/** The header shows its hairline once the page is scrolled this share of its scrollable height. */
-export const SCROLLED_SHARE = 0.004;
 const PULSE_MS = 600;
 
+/** The header shows its hairline once the page is scrolled the screens' share of its scrollable height. */
 export function isScrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   const scrollable = contentSize.height - layoutMeasurement.height;
-  return scrollable > 0 && contentOffset.y >= SCROLLED_SHARE * scrollable;
+  return scrollable > 0 && contentOffset.y >= SCROLL_FACTOR * scrollable;
 }
 
 /** The Search tab: trending terms, results as the shopper types, and the featured strip. */
