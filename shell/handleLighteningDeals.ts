@@ -1,6 +1,6 @@
 import type { LighteningDealsResponse, LighteningVariant } from '@/services/ecomTypes';
-import { secondsUntil } from '@/state/lighteningTimers';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
+import { writeLighteningDeadlines } from '@/state/writeLighteningDeadlines';
 
 /** Variants whose content-service image, title or subtitle is explicitly null are left out. */
 export function dealVariants(variants: Record<string, LighteningVariant> | null | undefined): Record<string, LighteningVariant> {
@@ -13,20 +13,13 @@ export function dealVariants(variants: Record<string, LighteningVariant> | null 
 }
 
 /**
- * Applies a lightning-deal reply: a deal that ends in the future sets the flag, the variants and
- * the "lightening" countdown (other countdown keys kept) and starts the ticker if none runs.
+ * Applies a lightning-deal reply: a deal that ends in the future sets the "lightening" countdown
+ * (other countdown keys kept, the ticker started if none runs), then the flag and the variants.
  * A deal that has ended, or whose end cannot be read, changes nothing.
  */
 export function handleLighteningDeals(reply: LighteningDealsResponse | null | undefined, now = Date.now()): void {
   const data = reply?.data;
   if (!data) return;
-  const seconds = secondsUntil(Date.parse(data.lightening_expires_at_datetime), now);
-  if (seconds === null) return;
-  const store = useLighteningDealStore.getState();
-  useLighteningDealStore.setState({
-    isLighteningDealActive: true,
-    lighteningVariants: dealVariants(data.variants_data),
-    lighteningTimers: { ...store.lighteningTimers, lightening: seconds },
-  });
-  if (useLighteningDealStore.getState().lighteningTimersInterval === null) store.startLighteningTimers();
+  if (writeLighteningDeadlines({ lightening: data.lightening_expires_at_datetime }, now).length === 0) return;
+  useLighteningDealStore.setState({ isLighteningDealActive: true, lighteningVariants: dealVariants(data.variants_data) });
 }
