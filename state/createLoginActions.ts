@@ -14,6 +14,7 @@ import type { OtpSendRequest, OtpVerifyRequest, OtpVerifyResponse, UserProfile }
 import { getCartDetails, updateCart } from '@/services/ecomClient';
 import { failureText, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
+import { defaultAddress } from './defaultAddress';
 import { fireAndForget } from './fireAndForget';
 import { useDiscountStore } from './useDiscountStore';
 import { paymentResetState, usePaymentStore } from './usePaymentStore';
@@ -106,8 +107,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     });
     const profile = await afterLoginStep('profile', () => getUserProfileWithAddresses());
     if (profile) {
-      const addresses = profile.addresses ?? [];
-      const chosen = addresses.find((a) => a.default === true) ?? addresses[0] ?? null;
+      const chosen = defaultAddress(profile.addresses ?? []);
       set({ address: chosen });
       if (chosen) await afterLoginStep('address update', () => updateCart({ user_address_id: chosen.id }));
     }

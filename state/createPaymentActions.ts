@@ -21,6 +21,7 @@ import type {
 } from '@/services/ecomTypes';
 import { failureText, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
+import { defaultAddress } from './defaultAddress';
 import { fireAndForget } from './fireAndForget';
 import type { PaymentOutcome } from './PaymentOutcome';
 import { refetchQuery } from './queryClient';
@@ -155,11 +156,10 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
   async function getUserData(): Promise<UserProfile> {
     const noted = useUserStore.getState().address;
     const profile = await getUserProfileWithAddresses();
-    const addresses = profile.addresses ?? [];
-    if (addresses.length === 0) {
+    const chosen = defaultAddress(profile.addresses ?? []);
+    if (!chosen) {
       useUserStore.setState({ address: null });
     } else if (!noted) {
-      const chosen = addresses.find((address) => address.default === true) ?? addresses[0];
       useUserStore.setState({ address: chosen });
       await updateCart({ user_address_id: chosen.id });
       fireAndForget(() =>
