@@ -1,19 +1,11 @@
 import type { Context } from 'hono';
 import type { AddressForm, DeviceTokenRequest, SylCashApplyRequest, UserAddress } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
+import { readJsonObject } from '../readJsonObject';
 import { scratch, type StandInState } from '../state';
 import { accountForAuthorization, profileOf, type StandInAccount } from './accountRecords';
 
 const unauthorised = (c: Context) => c.json({ detail: 'Could not validate credentials' }, 401);
-
-async function jsonObject(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -85,7 +77,7 @@ export const accountService: ServiceModule = (app, { state }) => {
   app.post('/v2/profile/new/user/addresses/', async (c) => {
     const customer = account(c);
     if (!customer) return unauthorised(c);
-    const form = ((await jsonObject(c)) ?? {}) as Partial<AddressForm>;
+    const form = ((await readJsonObject(c)) ?? {}) as Partial<AddressForm>;
     const problem = formProblem(form);
     if (problem) return c.json({ message: problem }, 400);
     const nextNumber = Math.max(6000, ...customer.addresses.map((a) => Number(a.id) || 0)) + 1;
@@ -97,7 +89,7 @@ export const accountService: ServiceModule = (app, { state }) => {
   app.put('/v2/profile/new/user/addresses/', async (c) => {
     const customer = account(c);
     if (!customer) return unauthorised(c);
-    const form = ((await jsonObject(c)) ?? {}) as Partial<AddressForm>;
+    const form = ((await readJsonObject(c)) ?? {}) as Partial<AddressForm>;
     const index = customer.addresses.findIndex((a) => String(a.id) === String(form.addressID));
     if (index === -1) return c.json({ message: 'Address not found' }, 404);
     const problem = formProblem(form);
@@ -116,7 +108,7 @@ export const accountService: ServiceModule = (app, { state }) => {
   app.post('/v1/user/sylcash/v4/check/', async (c) => {
     const customer = account(c);
     if (!customer) return unauthorised(c);
-    const body = ((await jsonObject(c)) ?? {}) as Partial<SylCashApplyRequest>;
+    const body = ((await readJsonObject(c)) ?? {}) as Partial<SylCashApplyRequest>;
     const amount = Number(body.amount);
     if (!Number.isFinite(amount) || amount < 0) return c.json({ message: 'Invalid amount' }, 400);
     if (amount > customer.sylCash) return c.json({ message: 'Not enough Syl Cash' }, 400);
@@ -131,7 +123,7 @@ export const accountService: ServiceModule = (app, { state }) => {
     const header = c.req.header('authorization') ?? '';
     const customer = account(c);
     if (header && !customer) return unauthorised(c);
-    const body = ((await jsonObject(c)) ?? {}) as Partial<DeviceTokenRequest>;
+    const body = ((await readJsonObject(c)) ?? {}) as Partial<DeviceTokenRequest>;
     const token = text(body.device_token);
     if (!token) return c.json({ message: 'device_token is required' }, 400);
     if (customer) {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { ServiceModule } from '../context';
+import { readJsonObject } from '../readJsonObject';
 import { nextId, scratch, type StandInState } from '../state';
 import { findVariant } from '../fixtures/catalog';
 import { accountForAuthorization } from './accountRecords';
@@ -65,15 +66,6 @@ const CART: HeaderRule = { contentType: UTF8, cart: true, authorization: true };
 const CART_NO_TYPE: HeaderRule = { contentType: null, cart: true, authorization: true };
 const COUPON: HeaderRule = { contentType: PLAIN, cart: true, authorization: true };
 const NO_CART: HeaderRule = { contentType: UTF8, cart: false, authorization: true };
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const bad = (c: Context, message: string, status: 400 | 401 | 404 = 400) => c.json({ status, message }, status);
 
@@ -168,7 +160,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/cart/add/cart/item', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     const change = readChange(body);
     if (!change) return bad(c, 'A cart change needs id, a positive whole quantity and is_litem');
     const found = variantOf(state, change.id);
@@ -193,7 +185,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/cart/remove/cart/item', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const change = readChange(await jsonBody(c));
+    const change = readChange(await readJsonObject(c));
     if (!change) return bad(c, 'A cart change needs id, a positive whole quantity and is_litem');
     const id = String(change.id);
     const line = cart.lines[id];
@@ -222,7 +214,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/cart/combo-product/add-remove', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     const parentId = body && (typeof body.main_variant_id === 'string' || typeof body.main_variant_id === 'number') ? String(body.main_variant_id) : '';
     const action = body?.action;
     const combo = comboFor(state, parentId);
@@ -258,7 +250,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.put('/v1/cart/update/cart/', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     if (!body) return bad(c, 'A cart update needs a JSON record');
     if ('payment_mode' in body && body.payment_mode !== 'online' && body.payment_mode !== 'cod') return bad(c, 'Unknown payment mode');
     if ('add_gift_box' in body && typeof body.add_gift_box !== 'boolean') return bad(c, 'add_gift_box must be a flag');
@@ -280,7 +272,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     return c.json(updateReply(cart, freeItemRemoved));
   });
 
-  const requireNewWebsite = async (c: Context) => (await jsonBody(c))?.is_new_website === true;
+  const requireNewWebsite = async (c: Context) => (await readJsonObject(c))?.is_new_website === true;
 
   app.post('/v1/cart/get/discount/suggestion', guard(CART), async (c) => {
     const cart = cartOf(c);
@@ -299,7 +291,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/upsell/related/products', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    if ((await jsonBody(c))?.sell_type !== 'upsell-product') return bad(c, 'Unknown sell_type');
+    if ((await readJsonObject(c))?.sell_type !== 'upsell-product') return bad(c, 'Unknown sell_type');
     const inCart = new Set(Object.keys(cart.lines));
     return c.json({ data: commerceProducts(state, apiOrigin).filter((item) => !inCart.has(item.variant_id)).slice(0, 6) });
   });
@@ -331,7 +323,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/cart/update/gift/note/history/', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     if (!body) return bad(c, 'A gift note update needs a JSON record');
     const note = { ...cart.giftNote };
     for (const key of ['is_active', 'send_invoice'] as const) {
@@ -354,7 +346,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/discount/new/available/discounts/', guard(COUPON), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     if (typeof body?.cart_token !== 'string') return bad(c, 'cart_token is required');
     return c.json({ available_discounts: availableDiscounts(state, apiOrigin, cart) });
   });
@@ -362,7 +354,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/discount/apply/discount', guard(COUPON), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     const code = typeof body?.discount_code === 'string' ? body.discount_code.trim() : '';
     const coupon = code ? couponByCode(state, code) : undefined;
     if (!coupon) return c.json({ status: 'FAILED', message: 'Invalid discount code' }, 400);
@@ -400,7 +392,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/cart/create/checkout/', guard(CART), async (c) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     if (body?.created_by !== 'New Website') return bad(c, 'created_by must be "New Website"');
     if (!activeLines(state, cart).some((line) => !line.free)) return bad(c, 'Your cart is empty');
     const token = nextId(state, 'standin_chk');
@@ -414,7 +406,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     const checkout = checkouts(state).get(c.req.header('cart') ?? '');
     if (!checkout) return bad(c, 'Checkout not found', 404);
     if (checkout.placed) return bad(c, 'Checkout already processed');
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     const problem = placeOrderProblem(body);
     if (problem) return bad(c, problem);
     const cart = findCart(state, checkout.cartToken)!;
@@ -432,7 +424,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
 
   app.post('/v1/checkout/payment/update', guard(NO_CART), async (c) => {
     if (!accountForAuthorization(state, c.req.header('authorization'))) return bad(c, 'Could not validate user', 401);
-    const body = await jsonBody(c);
+    const body = await readJsonObject(c);
     const checkout = [...checkouts(state).values()].find((entry) => entry.gatewayOrderId && entry.gatewayOrderId === body?.orderCreationId);
     const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
     // Only the gateway can sign a payment: the signature is checked before the order counts as paid.

@@ -1,5 +1,5 @@
-import type { Context } from 'hono';
 import type { ServiceModule } from '../context';
+import { readJsonObject } from '../readJsonObject';
 import type { StandInState } from '../state';
 import { nextId } from '../state';
 import { GATEWAY_TEST_CARDS, GATEWAY_TEST_VPA, gatewayOrders, signPayment } from './gatewayOrders';
@@ -67,20 +67,11 @@ export function takePayment(
   };
 }
 
-async function attemptFrom(c: Context): Promise<GatewayPaymentAttempt> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as GatewayPaymentAttempt) : {};
-  } catch {
-    return {};
-  }
-}
-
 export const gatewayService: ServiceModule = (app, { state }) => {
   app.get('/checkout', (c) => c.html(CHECKOUT_PAGE));
 
   app.post('/v1/payments', async (c) => {
-    const result = takePayment(state, await attemptFrom(c));
+    const result = takePayment(state, ((await readJsonObject(c)) ?? {}) as GatewayPaymentAttempt);
     if (result.ok) return c.json(result.payment);
     const { status, ...error } = result.failure;
     return c.json({ error }, status);

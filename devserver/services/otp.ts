@@ -1,5 +1,6 @@
 import type { OtpSendRequest, OtpVerifyRequest } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
+import { readJsonObject } from '../readJsonObject';
 import { nextId, scratch, type StandInState } from '../state';
 import { closeAccount, createAccount, findAccount, startSession } from './accountRecords';
 
@@ -35,15 +36,6 @@ function issueCode(phone: string, pending: PendingCode, digits: number, channel:
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return isObject(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
 const PHONE = /^[1-9][0-9]{9}$/;
 
 /**
@@ -53,7 +45,7 @@ const PHONE = /^[1-9][0-9]{9}$/;
  */
 export const otpService: ServiceModule = (app, { state }) => {
   app.post('/v2/auth/v2/otp/', async (c) => {
-    const body = (await jsonBody(c.req.raw)) as Partial<OtpSendRequest> | null;
+    const body = (await readJsonObject(c)) as Partial<OtpSendRequest> | null;
     const phone = typeof body?.phone === 'string' ? body.phone : '';
     if (!body || !PHONE.test(phone)) {
       return c.json({ status: 400, message: 'Please enter a valid mobile number' }, 400);
@@ -85,7 +77,7 @@ export const otpService: ServiceModule = (app, { state }) => {
   });
 
   app.post('/v3/auth/v2/verify/', async (c) => {
-    const body = (await jsonBody(c.req.raw)) as Partial<OtpVerifyRequest> | null;
+    const body = (await readJsonObject(c)) as Partial<OtpVerifyRequest> | null;
     const phone = typeof body?.phone === 'string' ? body.phone : '';
     const codes = pendingCodes(state);
     const pending = codes.get(phone);

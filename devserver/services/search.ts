@@ -1,5 +1,5 @@
-import type { Context } from 'hono';
 import type { ServiceModule } from '../context';
+import { readJsonObject } from '../readJsonObject';
 import type { FixtureCatalog, FixtureProduct } from '../fixtures/catalog';
 
 // The stand-in product search service: two indexes, products and collections, built from the
@@ -72,15 +72,6 @@ function search(index: Indexed[], q: string) {
   return [...inTitle, ...inTags].slice(0, HIT_LIMIT).map((d) => d.document);
 }
 
-async function readQuery(c: Context): Promise<string | null> {
-  try {
-    const body = (await c.req.json()) as { q?: unknown };
-    return body && typeof body === 'object' && typeof body.q === 'string' ? body.q : null;
-  } catch {
-    return null;
-  }
-}
-
 export const searchService: ServiceModule = (app, { state }) => {
   const indexes: Record<string, (catalog: FixtureCatalog) => Indexed[]> = {
     product: productIndex,
@@ -96,7 +87,8 @@ export const searchService: ServiceModule = (app, { state }) => {
     if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
       return c.json({ message: 'Expected a JSON body.', code: 'invalid_content_type' }, 415);
     }
-    const q = await readQuery(c);
+    const body = await readJsonObject(c);
+    const q = typeof body?.q === 'string' ? body.q : null;
     if (q === null) return c.json({ message: 'The body must be an object with a text `q`.', code: 'bad_request' }, 400);
     const started = Date.now();
     const hits = search(build(state.catalog), q);
