@@ -5,6 +5,7 @@ import { useCartStore } from '@/state/useCartStore';
 import { useUserStore } from '@/state/useUserStore';
 import { otpLength } from '@/state/usesShiprocket';
 import { AnimatedButton } from '@/ui/AnimatedButton';
+import { countdownParts } from '@/ui/countdownParts';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { OTPInput } from './OTPInput';
@@ -30,8 +31,8 @@ export const VERIFY_FAILED_TEXT = 'Could not verify the OTP. Please check your c
 const RESEND_SECONDS = 121;
 const FOCUS_DELAY_MS = 100;
 
-const countdownText = (seconds: number) =>
-  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+// Minutes and seconds: the resend wait is always under an hour.
+const countdownText = (seconds: number) => countdownParts(seconds).slice(1).join(':');
 
 /** The code step: the cells, resend by SMS or WhatsApp with its two-minute countdown, and VERIFY OTP. */
 export function OTPField({ phone, email, cart, error, onError, isCurrent }: OTPFieldProps) {
