@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import type { StoreApi } from 'zustand';
+import { VERIFIED_USER } from '@/analytics/analyticsValues';
 import { pushEventsToCt } from '@/analytics/pushEventsToCt';
 import { trackBeginCheckout } from '@/analytics/trackBeginCheckout';
 import { trackBranchInitiatePurchase } from '@/analytics/trackBranchInitiatePurchase';
@@ -36,7 +37,6 @@ import {
 import { useUserStore } from './useUserStore';
 
 export const PAYMENT_FAILED_TEXT = 'Something went wrong!';
-const VERIFIED_USER = 'Verified User';
 
 /** Pauses before each retry of a payment update that did not get through. */
 export const PAYMENT_UPDATE_RETRY_DELAYS_MS = [1000, 2000, 4000];
