@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { SERVICE_PREFIX, type ServiceName } from './addresses';
 import type { ServiceContext } from './context';
-import { DroppedConnection, faultResponse, findFault, sleep } from './faults';
+import { DroppedConnection, injectedAnswer } from './faults';
 import { pickHeaders, readBody } from './requestLog';
 import { serviceModules } from './services';
 
@@ -27,9 +27,7 @@ export function createApiApp(ctx: ServiceContext): Hono {
       status: undefined as number | undefined,
     };
     if (!url.pathname.startsWith(SERVICE_PREFIX.collector) || c.req.method !== 'GET') state.requests.push(entry);
-    const fault = findFault(state.faults, c.req.method, url.pathname);
-    if (fault?.latencyMs) await sleep(fault.latencyMs);
-    const injected = fault ? faultResponse(fault) : null;
+    const injected = await injectedAnswer(state.faults, c.req.method, url.pathname);
     if (injected) {
       entry.status = injected.status;
       return injected;

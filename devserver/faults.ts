@@ -23,7 +23,7 @@ export class DroppedConnection extends Error {
   }
 }
 
-export function findFault(faults: Fault[], method: string, path: string): Fault | undefined {
+function findFault(faults: Fault[], method: string, path: string): Fault | undefined {
   const fault = faults.find(
     (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
   );
@@ -35,10 +35,17 @@ export function findFault(faults: Fault[], method: string, path: string): Fault 
   return fault;
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits out the matching fault's latency; then its answer, or null when the handler should run. */
+export async function injectedAnswer(faults: Fault[], method: string, path: string): Promise<Response | null> {
+  const fault = findFault(faults, method, path);
+  if (fault?.latencyMs) await sleep(fault.latencyMs);
+  return fault ? faultResponse(fault) : null;
+}
 
 /** The answer a fault gives in place of the handler, or null when the handler should run. */
-export function faultResponse(fault: Fault): Response | null {
+function faultResponse(fault: Fault): Response | null {
   if (fault.drop) throw new DroppedConnection();
   if (fault.body === 'malformed') {
     return new Response('{"status": 200, "data": [tru', { status: 200, headers: { 'Content-Type': 'application/json' } });

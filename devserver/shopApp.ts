@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { APP_ORIGIN, FOREIGN_ORIGIN, SERVICE_PREFIX } from './addresses';
 import type { ServiceContext } from './context';
-import { DroppedConnection, faultResponse, findFault, sleep } from './faults';
+import { DroppedConnection, injectedAnswer } from './faults';
 import type { FixtureProduct } from './fixtures/catalog';
 import { contentPage } from './shop/contentPages';
 import { servedScript } from './shop/servedScript';
@@ -131,9 +131,7 @@ export function createShopApp(ctx: ServiceContext): Hono {
   const { state, apiOrigin } = ctx;
   const app = new Hono();
   app.use('*', async (c, next) => {
-    const fault = findFault(ctx.state.faults, c.req.method, '/shop' + c.req.path);
-    if (fault?.latencyMs) await sleep(fault.latencyMs);
-    const injected = fault ? faultResponse(fault) : null;
+    const injected = await injectedAnswer(state.faults, c.req.method, '/shop' + c.req.path);
     if (injected) return injected;
     await next();
   });
