@@ -7,10 +7,9 @@ import {
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SHIPROCKET_PRIVACY_URL, SHIPROCKET_TERMS_URL } from '@/services/settings';
-import { openUrlInBrowser } from '@/shell/openUrlInBrowser';
 import type { SheetRef } from '@/state/sheetRef';
 import { useCartStore } from '@/state/useCartStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -35,6 +34,10 @@ type Step = 'phone' | 'otp';
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
+
+const openInBrowser = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
 
 /** The login sheet: the phone step, then the code step (also the code that confirms closing the account). */
 export function Login({ modalRef, cart = false }: LoginProps) {
@@ -150,11 +153,11 @@ export function Login({ modalRef, cart = false }: LoginProps) {
             T&C
           </Text>
           {" and Shiprocket's "}
-          <Text style={styles.link} onPress={() => void openUrlInBrowser(SHIPROCKET_TERMS_URL)}>
+          <Text style={styles.link} onPress={() => openInBrowser(SHIPROCKET_TERMS_URL)}>
             T&C
           </Text>
           {' and '}
-          <Text style={styles.link} onPress={() => void openUrlInBrowser(SHIPROCKET_PRIVACY_URL)}>
+          <Text style={styles.link} onPress={() => openInBrowser(SHIPROCKET_PRIVACY_URL)}>
             Privacy Policy
           </Text>
         </Text>
