@@ -1,12 +1,6 @@
 import { create } from 'zustand';
+import type { WebViewHandle } from '@/platform/webView/types';
 import { clearPageLogin, handleWebViewLoadStart, sendPostMessage, type PageHandleRef, type PageMessageAction } from './pageHandOver';
-
-/** What the app needs of a mounted web view. */
-export interface WebViewHandle {
-  reload: () => void;
-  injectJavaScript: (script: string) => void;
-  postMessage: (text: string) => void;
-}
 
 export interface WebviewData {
   /** The web view mounted most recently; reloaded after login and logout. */
