@@ -1,12 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { API, resetStandIn } from './standIn';
+import { expect, test } from '@playwright/test';
+import { collected, resetStandIn } from './standIn';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function collected(request: APIRequestContext, service: string) {
-  const reply = await request.get(`${API}/collect/${service}`);
-  return ((await reply.json()) as { records: Record<string, unknown>[] }).records;
-}
 
 test('an add to cart on a shop page reaches all four analytics services', async ({ page, request }) => {
   await page.goto('/');
@@ -33,5 +28,5 @@ test('an add to cart on a shop page reaches all four analytics services', async 
   const addToCart = ct.find((r) => r.name === 'Add To Cart');
   expect(addToCart?.properties).toMatchObject({ 'Product Id': productId, Quantity: 1, 'Event Source': 'App' });
   // The cart token the page's cart was made with is the one stored by the app.
-  expect((addToCart?.properties as Record<string, unknown>)['Cart Token']).toEqual(expect.any(String));
+  expect(addToCart?.properties?.['Cart Token']).toEqual(expect.any(String));
 });

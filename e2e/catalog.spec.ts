@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, screenshotPath } from './standIn';
+import { resetStandIn, screenshotPath, SHOP } from './standIn';
 
-// The stand-in's origins; another pair can be given when the default ports are taken.
-const STAND_IN = process.env.E2E_API_ORIGIN ?? API;
-const SHOP = process.env.E2E_SHOP_ORIGIN ?? 'http://localhost:4011';
-
-test.beforeEach(async ({ request }) => {
-  const reply = await request.post(`${STAND_IN}/__test/reset`);
-  expect(reply.ok()).toBe(true);
-});
+test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** The shop page the screen's web view shows. */
 const shopFrame = (page: Page) => page.locator('iframe');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, resetStandIn, screenshotPath, sentRequests } from './standIn';
+import { API, openApp, resetStandIn, screenshotPath, sentRequests } from './standIn';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -7,11 +7,6 @@ const setPermission = (request: APIRequestContext, status: string, canAskAgain =
   request.post(`${API}/__test/push`, { data: { status, canAskAgain } });
 
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src$="${path}"]`);
-
-async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden');
-}
 
 test('the Profile tab shows the menu page; its links open the inbox and, from a card, a content page', async ({ page, request }) => {
   await openApp(page);

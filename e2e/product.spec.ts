@@ -1,12 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, resetStandIn, screenshotPath } from './standIn';
+import { expect, test, type Page } from '@playwright/test';
+import { collected, resetStandIn, screenshotPath } from './standIn';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function collected(request: APIRequestContext, service: string) {
-  const reply = await request.get(`${API}/collect/${service}`);
-  return ((await reply.json()) as { records: { name?: string; params?: Record<string, unknown> }[] }).records;
-}
 
 /** The shop page whose address holds `path` (the screens below in the stack keep theirs). */
 const shop = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
@@ -43,7 +38,7 @@ test('a product opened from a listing shows its header on scroll, after the page
     ['view_item', '7001'],
   ]);
   const ct = (await collected(request, 'cleverTap')).filter((r) => r.name === 'Page Viewed');
-  expect(ct.map((r) => (r as { properties?: Record<string, unknown> }).properties?.['Page URL'])).toEqual([
+  expect(ct.map((r) => r.properties?.['Page URL'])).toEqual([
     '/skin/bestsellers',
     '/products/vitamin-c-brightening-serum',
   ]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetStandIn, screenshotPath, sentRequests } from './standIn';
+import { openApp, resetStandIn, screenshotPath, sentRequests } from './standIn';
 
 // The Home tab's header has a read-only copy of the field that only opens this screen.
 const FIELD = 'input[placeholder="Search for products..."]:not([readonly])';
@@ -7,8 +7,7 @@ const FIELD = 'input[placeholder="Search for products..."]:not([readonly])';
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test('searching a term lists its products, and "ADD" on a result puts it in the cart and moves the badge', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden');
+  await openApp(page);
   await page.getByRole('tab', { name: 'Search' }).click();
 
   await expect(page.getByText('Trending')).toBeVisible();

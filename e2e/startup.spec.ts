@@ -1,22 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, resetStandIn, screenshotPath, sentRequests } from './standIn';
+import { expect, test } from '@playwright/test';
+import { addToStandInCart, API, openApp, resetStandIn, screenshotPath, sentRequests, standInCartStatus } from './standIn';
 
 const TABS = ['Home', 'Search', 'Categories', 'Cart', 'Profile'];
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden');
-}
-
-async function addToCart(request: APIRequestContext, cartToken: string, variantId: number, quantity: number) {
-  const reply = await request.post(`${API}/ecom/app/v1/cart/add/cart/item`, {
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', cart: cartToken, Authorization: '' },
-    data: { id: variantId, quantity, is_litem: false },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 test('the app starts: the splash goes and the five tabs show, after one read each of cart status and deals', async ({ page, request }) => {
   await openApp(page);
@@ -31,11 +18,10 @@ test('the cart badge shows the count of the stand-in cart, and the Cart tab open
   await openApp(page);
   const token = await page.evaluate(() => localStorage.getItem('cust_cart'));
   expect(token).toBeTruthy();
-  await addToCart(request, token!, 41001, 2);
-  await addToCart(request, token!, 41003, 1);
+  await addToStandInCart(request, token!, 41001, 2);
+  await addToStandInCart(request, token!, 41003, 1);
 
-  const status = await request.get(`${API}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: token!, Authorization: '' } });
-  const count = ((await status.json()) as { total_cart_items: number }).total_cart_items;
+  const count = (await standInCartStatus(request, token!)).total_cart_items;
   expect(count).toBeGreaterThanOrEqual(3);
 
   await openApp(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, resetStandIn, screenshotPath } from './standIn';
+import { addToStandInCart, resetStandIn, screenshotPath, standInCartStatus } from './standIn';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -16,12 +16,8 @@ async function openHome(page: Page) {
 
 test('the Home tab shows the shop home page with the cart it was handed', async ({ page, request }) => {
   // A cart with one line, as the app would find it again by its stored token after a restart.
-  const status = await request.get(`${API}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: '', Authorization: '' } });
-  const { token } = (await status.json()) as { token: string };
-  await request.post(`${API}/ecom/app/v1/cart/add/cart/item`, {
-    headers: { cart: token, Authorization: '', 'Content-type': 'application/json; charset=UTF-8' },
-    data: JSON.stringify({ id: 41004, quantity: 1, is_litem: false }),
-  });
+  const { token } = await standInCartStatus(request);
+  await addToStandInCart(request, token, 41004, 1);
   await page.addInitScript((cartToken) => localStorage.setItem('cust_cart', cartToken), token);
 
   const shop = await openHome(page);
