@@ -101,6 +101,11 @@ const EXPIRY_LABEL = 'Expiry Date';
 /** A UPI ID is typed exactly: no completion or correction, no capitals. */
 const UPI_INPUT_DEFAULTS: TextInputProps = { autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none' };
 
+function assignRef(ref: Ref<TextInput> | undefined, input: TextInput | null) {
+  if (typeof ref === 'function') ref(input);
+  else if (ref) (ref as { current: TextInput | null }).current = input;
+}
+
 function errorMessage(error: AnimatedInputError): string | undefined {
   if (typeof error === 'string') return error || undefined;
   if (error && typeof error === 'object') return error.message || undefined;
@@ -132,8 +137,7 @@ function BoundAnimatedInput<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name, rules });
   const setRefs = (input: TextInput | null) => {
     field.ref(input);
-    if (typeof ref === 'function') ref(input);
-    else if (ref) (ref as { current: TextInput | null }).current = input;
+    assignRef(ref, input);
   };
   return (
     <AnimatedInputField
@@ -180,8 +184,7 @@ function AnimatedInputField({
   const setInputRef = (instance: TextInput | null | undefined) => {
     const input = instance ?? null;
     inputRef.current = input;
-    if (typeof ref === 'function') ref(input);
-    else if (ref) (ref as { current: TextInput | null }).current = input;
+    assignRef(ref, input);
   };
 
   const follows = look.labelFollowsText;
