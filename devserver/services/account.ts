@@ -2,8 +2,9 @@ import type { Context } from 'hono';
 import type { AddressForm, DeviceTokenRequest, SylCashApplyRequest, UserAddress } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
 import { readJsonObject } from '../readJsonObject';
-import { scratch, type StandInState } from '../state';
+import type { StandInState } from '../state';
 import { accountForAuthorization, profileOf, type StandInAccount } from './accountRecords';
+import { appliedSylCash, cartCosts, type EcomCart } from './ecomCart';
 
 const unauthorised = (c: Context) => c.json({ detail: 'Could not validate credentials' }, 401);
 
@@ -43,20 +44,14 @@ function addressFromForm(form: Partial<AddressForm>, id: UserAddress['id'], isDe
   };
 }
 
-/** Loyalty cash applied per cart token, for whichever service prices the cart. */
-export function appliedSylCash(state: StandInState): Map<string, number> {
-  return scratch(state, 'sylcash', () => new Map<string, number>());
-}
-
 /**
- * The cart's totals after applying loyalty cash. The e-commerce stand-in may register its own pricing
- * under `extra['ecom:cartCosts']`; otherwise the totals stored on the cart record are adjusted.
+ * The cart's totals after applying loyalty cash: priced by the e-commerce stand-in for its own carts;
+ * for a bare record with stored totals (as a test may put in), those totals adjusted.
  */
 function costsAfterSylCash(state: StandInState, cartToken: string): Record<string, unknown> | null {
   const cart = state.carts.get(cartToken);
   if (!cart) return null;
-  const price = state.extra.get('ecom:cartCosts') as ((token: string) => Record<string, unknown>) | undefined;
-  if (price) return price(cartToken);
+  if ('lines' in cart) return cartCosts(state, cart as unknown as EcomCart);
   const costs = { ...((cart.costs as Record<string, unknown> | undefined) ?? {}) };
   const before = Number(costs.redeemed_sylcash ?? 0);
   const applied = appliedSylCash(state).get(cartToken) ?? 0;

@@ -70,15 +70,6 @@ const NO_CART: HeaderRule = { contentType: UTF8, cart: false, authorization: tru
 const bad = (c: Context, message: string, status: 400 | 401 | 404 = 400) => c.json({ status, message }, status);
 
 export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
-  // Whoever prices a cart (the account service's loyalty cash) asks this service for its totals.
-  app.use('*', async (c, next) => {
-    state.extra.set('ecom:cartCosts', (token: string) => {
-      const cart = findCart(state, token);
-      return cart ? cartCosts(state, cart) : null;
-    });
-    await next();
-  });
-
   const guard = (rule: HeaderRule) => async (c: Context, next: () => Promise<void>) => {
     const problem = headerProblem(c, rule);
     if (problem) return c.json({ message: `Bad request: ${problem}` }, 400);

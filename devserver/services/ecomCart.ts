@@ -1,6 +1,5 @@
 import { nextId, scratch, type StandInState } from '../state';
 import { findVariant, type FixtureCoupon, type FixtureProduct, type FixtureVariant } from '../fixtures/catalog';
-import { appliedSylCash } from './account';
 
 // The stand-in e-commerce service's carts and pricing. Carts live in `state.carts` under their
 // token; prices, coupon verdicts and offers are computed from the fixture catalogue on every reply.
@@ -73,6 +72,11 @@ export function createCart(state: StandInState): EcomCart {
   };
   state.carts.set(cart.token, cart as unknown as Record<string, unknown>);
   return cart;
+}
+
+/** Loyalty cash the account service applied, per cart token; the cart's totals take it off. */
+export function appliedSylCash(state: StandInState): Map<string, number> {
+  return scratch(state, 'sylcash', () => new Map<string, number>());
 }
 
 export function findCart(state: StandInState, token: string | undefined): EcomCart | undefined {
