@@ -1,10 +1,8 @@
 import { setAsyncStorage } from '@/platform/asyncStorage';
+import { isRecord } from '@/services/isRecord';
 import type { CartStatusResponse } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
 import { useWishlistStore } from '@/state/useWishlistStore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Applies a cart-status reply: the cart token goes to storage first, then the six cart fields and

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { isRecord } from '@/services/isRecord';
 import { trackAddToCartEvent } from '@/analytics/trackAddToCartEvent';
 import { trackAddToWishlist } from '@/analytics/trackAddToWishlist';
 import { trackRemoveFromCart } from '@/analytics/trackRemoveFromCart';
@@ -17,9 +18,6 @@ export interface PageMessageContext {
   handle: PageHandleRef;
   setShowCloseAccountModal?: (show: boolean) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function cartFields(data: PageCartData): Partial<CartState> {
   return {
