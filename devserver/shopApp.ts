@@ -59,12 +59,18 @@ ${shopChrome ? '<script src="/__shop.js"></script>' : ''}
 </body></html>`;
 }
 
+/** What the page script sends the app about a product's first variant when one of its buttons is pressed. */
+function variantData(product: FixtureProduct, blockName: string, index: number): string {
+  const variant = product.variants[0];
+  return `data-variant-id="${variant.id}" data-product-id="${product.id}" data-title="${escapeHtml(product.title)}"
+ data-variant-title="${escapeHtml(variant.title)}" data-price="${variant.price}" data-mrp="${variant.compareAtPrice}"
+ data-block-name="${escapeHtml(blockName)}" data-block-index="${index}"`;
+}
+
 function productCard(product: FixtureProduct, apiOrigin: string, blockName: string, index: number): string {
   const variant = product.variants[0];
   const off = Math.round(((variant.compareAtPrice - variant.price) / variant.compareAtPrice) * 100);
-  const data = `data-variant-id="${variant.id}" data-product-id="${product.id}" data-title="${escapeHtml(product.title)}"
- data-variant-title="${escapeHtml(variant.title)}" data-price="${variant.price}" data-mrp="${variant.compareAtPrice}"
- data-block-name="${escapeHtml(blockName)}" data-block-index="${index}"`;
+  const data = variantData(product, blockName, index);
   return `<div class="card">
 <a href="/products/${product.handle}"><img src="${apiOrigin}${SERVICE_PREFIX.cdn}${product.image}" alt="" width="160" height="160"></a>
 <a href="/products/${product.handle}">${escapeHtml(product.title)}</a>
@@ -142,13 +148,14 @@ export function createShopApp(ctx: ServiceContext): Hono {
   app.get('/__shop.js', (c) => script(c, 'shopPageScript.ts', { ecomApiUrl: apiOrigin + SERVICE_PREFIX.ecom }));
 
   const products = () => state.catalog.products.filter((p) => p.productType !== 'gift');
+  const flashDeals = () =>
+    grid(products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)), apiOrigin, 'Flash deals');
   const page = (c: Context, title: string, body: string, options?: ShopPageOptions) => c.html(renderShopPage(title, body, options));
   const productPage = (c: Context, handle: string) => {
     const product = state.catalog.products.find((p) => p.handle === handle);
     if (!product) return page(c, 'Not found', '<p>We could not find that product.</p><a href="/">Back to the shop</a>', { pageType: 'not-found' });
     const variant = product.variants[0];
-    const data = `data-variant-id="${variant.id}" data-product-id="${product.id}" data-title="${escapeHtml(product.title)}"
- data-variant-title="${escapeHtml(variant.title)}" data-price="${variant.price}" data-mrp="${variant.compareAtPrice}" data-block-name="Product page" data-block-index="0"`;
+    const data = variantData(product, 'Product page', 0);
     const related = products().filter((p) => p.id !== product.id && p.concerns.some((c2) => product.concerns.includes(c2)));
     return page(
       c,
@@ -211,7 +218,7 @@ ${
       name === 'wishlist'
         ? '<p>Your wishlisted products.</p>'
         : name === 'flash-deals'
-          ? grid(products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)), apiOrigin, 'Flash deals')
+          ? flashDeals()
           : name === 'blogs'
             ? '<ul class="links"><li><a href="/pages/blogs/vitamin-c-guide">A guide to vitamin C</a></li><li><a href="/pages/blogs/spf-myths">Five SPF myths</a></li></ul>'
             : '<p>Coming soon.</p>';
@@ -219,11 +226,7 @@ ${
   });
 
   // The flash-deals page lies at the site root.
-  app.get('/flash-deals', (c) =>
-    page(c, 'Flash Deals', grid(products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)), apiOrigin, 'Flash deals'), {
-      pageType: 'flash-deals',
-    }),
-  );
+  app.get('/flash-deals', (c) => page(c, 'Flash Deals', flashDeals(), { pageType: 'flash-deals' }));
   app.get('/cart', (c) => page(c, 'Cart', '<p>Your cart lives in the app.</p>', { pageType: 'cart' }));
   app.get('/checkout', (c) => page(c, 'Checkout', '<p>Checkout lives in the app.</p>', { pageType: 'checkout' }));
 
