@@ -1,12 +1,11 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { API_ORIGIN as API, APP_ORIGIN as APP } from '../devserver/addresses';
 import { ratio, type BenchRow } from './table';
 
 // Start-up in the preview: from navigation until the splash is hidden and the tab shell is drawn,
 // with the stand-in adding ADDED_LATENCY_MS to every reply, beside the same start without it.
-const API = 'http://localhost:4010';
-const APP = 'http://localhost:4013';
 const ADDED_LATENCY_MS = 300;
 const PHONE_SERVICE_PREFIXES = ['/ecom', '/account', '/otp', '/pincode', '/checkout-service', '/search', '/cms', '/cdn', '/gateway'];
 const RUNS = 5;
