@@ -22,6 +22,7 @@ import {
   dealEnd,
   discountType,
   discounting,
+  emptyLine,
   findCart,
   freeItemOffer,
   imageUrl,
@@ -130,7 +131,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
         show_add: true,
         mrp: state.catalog.giftBox.mrp,
         ...(cart.giftBox
-          ? { item: cartItem(state, apiOrigin, { variantId: String(bag.variant.id), quantity: 1, promotionQuantity: 0, free: null, expiredAt: null }) }
+          ? { item: cartItem(state, apiOrigin, { ...emptyLine(String(bag.variant.id)), quantity: 1 }) }
           : {}),
       },
       payment_charges: { cod_charges: COD_CHARGES, online_charges: 0 },
@@ -160,7 +161,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     if (found.variant.price === 0) return bad(c, 'Free items cannot be added');
     const id = String(found.variant.id);
     if (change.isLitem && !isDealVariant(state, id)) return bad(c, 'This deal has ended');
-    const line = cart.lines[id] ?? { variantId: id, quantity: 0, promotionQuantity: 0, free: null, expiredAt: null };
+    const line = cart.lines[id] ?? emptyLine(id);
     if (line.free) return bad(c, 'Free items cannot be added');
     if (change.isLitem) {
       line.promotionQuantity += change.quantity;
@@ -216,7 +217,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       if (cart.upgradedFrom || !parent || parent.quantity < 1) return bad(c, 'No combo upgrade for this item');
       parent.quantity -= 1;
       if (parent.quantity + parent.promotionQuantity === 0) delete cart.lines[parentId];
-      const line = cart.lines[comboId] ?? { variantId: comboId, quantity: 0, promotionQuantity: 0, free: null, expiredAt: null };
+      const line = cart.lines[comboId] ?? emptyLine(comboId);
       line.quantity += 1;
       cart.lines[comboId] = line;
       cart.upgradedFrom = parentId;
@@ -225,7 +226,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       if (cart.upgradedFrom !== parentId || !line) return bad(c, 'The combo upgrade was not taken');
       line.quantity -= 1;
       if (line.quantity + line.promotionQuantity === 0) delete cart.lines[comboId];
-      const parent = cart.lines[parentId] ?? { variantId: parentId, quantity: 0, promotionQuantity: 0, free: null, expiredAt: null };
+      const parent = cart.lines[parentId] ?? emptyLine(parentId);
       parent.quantity += 1;
       cart.lines[parentId] = parent;
       cart.upgradedFrom = null;

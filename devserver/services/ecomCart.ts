@@ -20,6 +20,9 @@ export interface EcomLine {
   expiredAt: string | null;
 }
 
+/** A paid line with nothing in it yet, for a change to fill. */
+export const emptyLine = (variantId: string): EcomLine => ({ variantId, quantity: 0, promotionQuantity: 0, free: null, expiredAt: null });
+
 export interface GiftNote {
   is_active: boolean;
   send_invoice: boolean;
