@@ -7,6 +7,9 @@ import { ratio, type BenchRow } from './table';
 // Start-up in the preview: from navigation until the splash is hidden and the tab shell is drawn,
 // with the stand-in adding ADDED_LATENCY_MS to every reply, beside the same start without it.
 const ADDED_LATENCY_MS = 300;
+// 300 ms hides behind the font load, so a latency longer than the whole plain start shows whether
+// the start-up reads run in parallel (the start grows by about one latency) or one after another.
+const LONG_LATENCY_MS = 1500;
 const PHONE_SERVICE_PREFIXES = ['/ecom', '/account', '/otp', '/pincode', '/checkout-service', '/search', '/cms', '/cdn', '/gateway'];
 const RUNS = 5;
 const EXECUTABLE = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -103,6 +106,7 @@ export async function startupRows(): Promise<BenchRow[]> {
     await measureStart(browser, 0); // warm the server and the disk cache
     const plain: number[] = [];
     const slow: number[] = [];
+    const verySlow: number[] = [];
     const heaps: number[] = [];
     let requests = 0;
     for (let i = 0; i < RUNS; i++) {
@@ -112,16 +116,19 @@ export async function startupRows(): Promise<BenchRow[]> {
       const run = await measureStart(browser, ADDED_LATENCY_MS);
       slow.push(run.ms);
       requests = run.requests;
+      verySlow.push((await measureStart(browser, LONG_LATENCY_MS)).ms);
     }
     const blankHeap = await blankPageHeap(browser);
     const withLatency = median(slow);
     const without = median(plain);
     const added = withLatency - without;
+    const addedLong = median(verySlow) - without;
     return [
       { figure: 'start-up to tab shell / added latency', ours: `${withLatency.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(withLatency, ADDED_LATENCY_MS) },
       { figure: 'start-up to tab shell without added latency', ours: `${without.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(without, ADDED_LATENCY_MS) },
       // Parallel reads add about one latency; reads one after the other add two or more.
       { figure: 'start-up time the latency adds / added latency (goal < 1.5)', ours: `${added.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(added, ADDED_LATENCY_MS) },
+      { figure: 'start-up time a 1500 ms latency adds / that latency (goal < 1.5)', ours: `${addedLong.toFixed(0)} ms`, baseline: `${LONG_LATENCY_MS} ms`, ratio: ratio(addedLong, LONG_LATENCY_MS) },
       { figure: 'requests sent during start-up', ours: String(requests), baseline: '2', ratio: ratio(requests, 2) },
       { figure: 'JS heap after start-up vs an empty page', ours: mb(median(heaps)), baseline: mb(blankHeap), ratio: ratio(median(heaps), blankHeap) },
     ];
