@@ -6,6 +6,7 @@ step() { echo; echo "==> $*"; }
 
 step "type check";            npx tsc --noEmit
 step "lint";                  npx expo lint --max-warnings 0
+step "format check";          npx prettier --check . --log-level warn
 step "unit tests";            npx jest --ci
 step "web export";            npm run --silent export:web
 step "Android bundle export"; npm run --silent bundle:android
