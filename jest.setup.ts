@@ -105,7 +105,11 @@ jest.mock('react-native-branch', () => {
   return {
     __esModule: true,
     BranchEvent: MockBranchEvent,
-    default: { subscribe: jest.fn(() => jest.fn()), getLatestReferringParams: jest.fn(async () => ({})), openURL: jest.fn() },
+    default: {
+      subscribe: jest.fn(() => jest.fn()),
+      getLatestReferringParams: jest.fn(async () => ({})),
+      openURL: jest.fn(),
+    },
   };
 });
 

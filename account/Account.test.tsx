@@ -14,13 +14,20 @@ jest.mock('@/shell/WebviewScreen', () => ({
   },
 }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/platform/cleverTap', () => ({ cleverTap: { recordEvent: jest.fn(), profileSet: jest.fn(), onUserLogin: jest.fn() } }));
+jest.mock('@/platform/cleverTap', () => ({
+  cleverTap: { recordEvent: jest.fn(), profileSet: jest.fn(), onUserLogin: jest.fn() },
+}));
 
 const TITLE = 'Delete your Syl Ombrel account';
 
 async function showAccount() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Account />
     </SafeAreaProvider>,
   );
@@ -37,10 +44,16 @@ beforeEach(async () => {
 describe('Account', () => {
   it('loads the account page and shows the closing dialog with its default texts when the page asks', async () => {
     await showAccount();
-    expect(mockScreen).toMatchObject({ uri: 'http://localhost:4011/pages/account', screenType: 'Account', style: { marginTop: 0, marginBottom: 0 } });
+    expect(mockScreen).toMatchObject({
+      uri: 'http://localhost:4011/pages/account',
+      screenType: 'Account',
+      style: { marginTop: 0, marginBottom: 0 },
+    });
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(
-      screen.getByText('Deleting your account will permanently remove all your data. This process takes 30 days, and re-logging will cancel the deletion.'),
+      screen.getByText(
+        'Deleting your account will permanently remove all your data. This process takes 30 days, and re-logging will cancel the deletion.',
+      ),
     ).toBeTruthy();
   });
 
@@ -57,6 +70,8 @@ describe('Account', () => {
     await act(async () => fireEvent.press(screen.getByText('Delete')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(sentRequests('/otp/v2').map((r) => r.body)).toEqual([{ phone: '9876543210', send_on_whatsapp: false, to_be_deleted: true }]);
+    expect(sentRequests('/otp/v2').map((r) => r.body)).toEqual([
+      { phone: '9876543210', send_on_whatsapp: false, to_be_deleted: true },
+    ]);
   });
 });

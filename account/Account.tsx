@@ -23,7 +23,10 @@ export function Account() {
         setShowCloseAccountModal={setVisible}
         header={(scrolled) => (
           <Stack.Screen
-            options={{ headerShown: true, header: () => <CategoryAnimatedHeader title="Account" scrolled={scrolled} /> }}
+            options={{
+              headerShown: true,
+              header: () => <CategoryAnimatedHeader title="Account" scrolled={scrolled} />,
+            }}
           />
         )}
       />

@@ -9,7 +9,9 @@ export function NotificationsInbox() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <Stack.Screen options={{ headerShown: true, header: () => <CategoryAnimatedHeader title="Notifications" scrolled={false} /> }} />
+      <Stack.Screen
+        options={{ headerShown: true, header: () => <CategoryAnimatedHeader title="Notifications" scrolled={false} /> }}
+      />
       <NotificationsInboxWrapper />
     </View>
   );

@@ -30,7 +30,12 @@ beforeEach(async () => {
 
 async function showScreen() {
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <PermissionsScreen />
     </SafeAreaProvider>,
   );
@@ -42,7 +47,9 @@ describe('PermissionsScreen', () => {
   it('"No, thanks" writes the marker before going home, and registers nothing', async () => {
     await showScreen();
     jest.mocked(router.replace).mockImplementation(() => {
-      expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toContain(NOTIFICATION_PERMISSION_MARKER);
+      expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toContain(
+        NOTIFICATION_PERMISSION_MARKER,
+      );
     });
     await act(async () => fireEvent.press(screen.getByText('No, thanks')));
     expect(router.replace).toHaveBeenCalledWith('/');

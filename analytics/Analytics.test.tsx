@@ -41,7 +41,9 @@ beforeEach(() => {
     mockLog.push(`advertiser tracking ${on}`);
     return true;
   });
-  (Settings.setAutoLogAppEventsEnabled as jest.Mock).mockImplementation((on: boolean) => void mockLog.push(`auto log ${on}`));
+  (Settings.setAutoLogAppEventsEnabled as jest.Mock).mockImplementation(
+    (on: boolean) => void mockLog.push(`auto log ${on}`),
+  );
   pathname.mockReturnValue('/home');
 });
 
@@ -56,11 +58,14 @@ describe('Analytics', () => {
     ['granted', ['initialize', 'ask ad tracking -> granted', 'advertiser tracking true', 'auto log true']],
     ['denied', ['initialize', 'ask ad tracking -> denied', 'auto log true']],
     ['undetermined', ['initialize', 'ask ad tracking -> undetermined', 'auto log true']],
-  ])('with ad tracking %s starts Facebook, then sends the first page view to FB, CT and GA in order', async (status, start) => {
-    answerAdTracking(status);
-    await mount();
-    expect(mockLog).toEqual([...start, 'FB PageView', 'CT /home', 'GA /home']);
-  });
+  ])(
+    'with ad tracking %s starts Facebook, then sends the first page view to FB, CT and GA in order',
+    async (status, start) => {
+      answerAdTracking(status);
+      await mount();
+      expect(mockLog).toEqual([...start, 'FB PageView', 'CT /home', 'GA /home']);
+    },
+  );
 
   it('sends one page view per change of path: A, B, A gives three, a re-render none', async () => {
     answerAdTracking('granted');
@@ -91,9 +96,18 @@ describe('Analytics', () => {
   });
 
   it.each([
-    ['the SDK start', () => (Settings.initializeSDK as jest.Mock).mockImplementation(() => { throw new Error('no SDK'); })],
+    [
+      'the SDK start',
+      () =>
+        (Settings.initializeSDK as jest.Mock).mockImplementation(() => {
+          throw new Error('no SDK');
+        }),
+    ],
     ['the ad-tracking question', () => requestPermission.mockRejectedValue(new Error('no answer'))],
-    ['advertiser tracking', () => (Settings.setAdvertiserTrackingEnabled as jest.Mock).mockRejectedValue(new Error('refused'))],
+    [
+      'advertiser tracking',
+      () => (Settings.setAdvertiserTrackingEnabled as jest.Mock).mockRejectedValue(new Error('refused')),
+    ],
   ])('a failure of %s is logged and silences page views for the run', async (_step, breakIt) => {
     answerAdTracking('granted');
     breakIt();

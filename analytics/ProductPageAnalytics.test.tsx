@@ -27,7 +27,14 @@ beforeEach(() => track.mockClear());
 
 describe('ProductPageAnalytics', () => {
   it.each([
-    ['the first variant', [{ name: '50 g', price: 399 }, { name: '100 g', price: 699 }], ['50 g', 399]],
+    [
+      'the first variant',
+      [
+        { name: '50 g', price: 399 },
+        { name: '100 g', price: 699 },
+      ],
+      ['50 g', 399],
+    ],
     ['no variant list', undefined, ['', 0]],
     ['an empty variant list', [], ['', 0]],
   ])('reports the product view with %s', (_case, variants, [variant, price]) => {

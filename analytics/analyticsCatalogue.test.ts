@@ -94,7 +94,13 @@ const cartItems: CartItems = {
     total_mrp: 1500,
     total_sp: 1200,
   }),
-  '202': line({ variant_id: 202, product_id: 22, product_title: 'Clay Mask', variant_name: 'Mini', is_free_product: true }),
+  '202': line({
+    variant_id: 202,
+    product_id: 22,
+    product_title: 'Clay Mask',
+    variant_name: 'Mini',
+    is_free_product: true,
+  }),
 };
 
 const costs: CartCosts = {
@@ -109,8 +115,26 @@ const costs: CartCosts = {
 };
 
 const gaItems = [
-  { id: 11, name: 'Rose Serum - 30 ml', category: 'Beauty', brand: 'Syl Ombrel', variant: '30 ml', price: 1200, quantity: 3, index: 0 },
-  { id: 22, name: 'Clay Mask - Mini', category: 'Beauty', brand: 'Syl Ombrel', variant: 'Mini', price: 0, quantity: 1, index: 1 },
+  {
+    id: 11,
+    name: 'Rose Serum - 30 ml',
+    category: 'Beauty',
+    brand: 'Syl Ombrel',
+    variant: '30 ml',
+    price: 1200,
+    quantity: 3,
+    index: 0,
+  },
+  {
+    id: 22,
+    name: 'Clay Mask - Mini',
+    category: 'Beauty',
+    brand: 'Syl Ombrel',
+    variant: 'Mini',
+    price: 0,
+    quantity: 1,
+    index: 1,
+  },
 ];
 
 const fullCtData: CtCartData = {
@@ -212,7 +236,14 @@ describe('the event catalogue', () => {
           'standard',
           'AddedToCart',
           400,
-          { value: 400, currency: 'INR', contentId: 11, contentType: 'product', contentName: 'Rose Serum', numItems: 1 },
+          {
+            value: 400,
+            currency: 'INR',
+            contentId: 11,
+            contentType: 'product',
+            contentName: 'Rose Serum',
+            numItems: 1,
+          },
         ],
         ['ct', 'event', 'Add To Cart', ctCartEvent(1)],
         [
@@ -252,7 +283,14 @@ describe('the event catalogue', () => {
           'standard',
           'AddedToCart',
           400,
-          { value: 400, currency: 'INR', contentId: 11, contentType: 'product', contentName: 'Rose Serum', numItems: 1 },
+          {
+            value: 400,
+            currency: 'INR',
+            contentId: 11,
+            contentType: 'product',
+            contentName: 'Rose Serum',
+            numItems: 1,
+          },
         ],
         [
           'ct',
@@ -316,14 +354,25 @@ describe('the event catalogue', () => {
     },
     {
       moment: 'wishlist addition',
-      send: () => trackAddToWishlist(55, 'Rose Serum', '30 ml', 400, false, { blockIndex: 2, blockName: 'New', pageType: 'pdp' }),
+      send: () =>
+        trackAddToWishlist(55, 'Rose Serum', '30 ml', 400, false, { blockIndex: 2, blockName: 'New', pageType: 'pdp' }),
       expected: [
         [
           'ga',
           'add_to_wishlist',
           {
             currency: 'INR',
-            items: [{ id: 55, name: 'Rose Serum', category: 'Beauty', brand: 'Syl Ombrel', variant: '30 ml', price: 400, quantity: 1 }],
+            items: [
+              {
+                id: 55,
+                name: 'Rose Serum',
+                category: 'Beauty',
+                brand: 'Syl Ombrel',
+                variant: '30 ml',
+                price: 400,
+                quantity: 1,
+              },
+            ],
           },
         ],
         [
@@ -346,7 +395,15 @@ describe('the event catalogue', () => {
           'branch',
           'standard',
           'AddToWishlist',
-          { customData: { 'Product Id': 55, 'Product Name': 'Rose Serum', 'Variant Title': '30 ml', Price: '400', Quantity: '1' } },
+          {
+            customData: {
+              'Product Id': 55,
+              'Product Name': 'Rose Serum',
+              'Variant Title': '30 ml',
+              Price: '400',
+              Quantity: '1',
+            },
+          },
         ],
       ],
     },
@@ -374,14 +431,23 @@ describe('the event catalogue', () => {
           'branch',
           'standard',
           'AddToWishlist',
-          { customData: { 'Product Id': 55, 'Product Name': 'Rose Serum', 'Variant Title': '30 ml', Price: '400', Quantity: '1' } },
+          {
+            customData: {
+              'Product Id': 55,
+              'Product Name': 'Rose Serum',
+              'Variant Title': '30 ml',
+              Price: '400',
+              Quantity: '1',
+            },
+          },
         ],
       ],
     },
     {
       moment: 'cart view while logged in (its own properties win over the extra ones)',
       loggedIn: true,
-      send: () => trackViewCart(cartItems, costs, { 'Cart Value': 1100, 'User Type': 'x', 'Total Shipping Charges': 99 }),
+      send: () =>
+        trackViewCart(cartItems, costs, { 'Cart Value': 1100, 'User Type': 'x', 'Total Shipping Charges': 99 }),
       expected: [
         ['ga', 'view_cart', { currency: 'INR', items: gaItems, coupon: 'GLOW10' }],
         ['ga', 'testing_app_cart_view_event', { currency: 'INR', items: gaItems, coupon: 'GLOW10' }],
@@ -435,7 +501,12 @@ describe('the event catalogue', () => {
             },
           },
         ],
-        ['ct', 'event', 'Checkout Page Viewed', { 'Total MRP': 1500, 'User Type': 'Verified User', 'Event Source': 'App' }],
+        [
+          'ct',
+          'event',
+          'Checkout Page Viewed',
+          { 'Total MRP': 1500, 'User Type': 'Verified User', 'Event Source': 'App' },
+        ],
       ],
     },
     {
@@ -447,7 +518,12 @@ describe('the event catalogue', () => {
           'ct',
           'event',
           'Searched',
-          { 'Search Query': 'serum', 'No Of Filtered Products': 2, 'No Of Filtered Collections': 0, 'Event Source': 'App' },
+          {
+            'Search Query': 'serum',
+            'No Of Filtered Products': 2,
+            'No Of Filtered Collections': 0,
+            'Event Source': 'App',
+          },
         ],
       ],
     },
@@ -496,7 +572,12 @@ describe('the event catalogue', () => {
           'login',
           { Site: { Name: 'Asha Rao', Identity: 'SV1', Email: '', Phone: '+919876543210', ...MSG, 'Syl Cash': '150' } },
         ],
-        ['branch', 'custom', 'SignUp', { customData: { 'New User': 'Yes', Phone: '9876543210', Email: '', 'User Id': 'SV1' } }],
+        [
+          'branch',
+          'custom',
+          'SignUp',
+          { customData: { 'New User': 'Yes', Phone: '9876543210', Email: '', 'User Id': 'SV1' } },
+        ],
       ],
     },
     {
@@ -530,7 +611,16 @@ describe('the event catalogue', () => {
         [
           'ct',
           'login',
-          { Site: { Name: 'Asha', Identity: 42, Email: 'asha@mail.example', Phone: '+919876543210', ...MSG, 'Syl Cash': '0' } },
+          {
+            Site: {
+              Name: 'Asha',
+              Identity: 42,
+              Email: 'asha@mail.example',
+              Phone: '+919876543210',
+              ...MSG,
+              'Syl Cash': '0',
+            },
+          },
         ],
         [
           'branch',
@@ -578,7 +668,11 @@ describe('the event catalogue', () => {
       moment: 'checkout step option',
       send: () => trackCheckoutStepOption(6, 'orderCreationBackendSuccess'),
       expected: [
-        ['ga', 'checkoutOption', { checkout_option: { actionField: { step: 6, option: 'orderCreationBackendSuccess' } } }],
+        [
+          'ga',
+          'checkoutOption',
+          { checkout_option: { actionField: { step: 6, option: 'orderCreationBackendSuccess' } } },
+        ],
       ],
     },
     {
@@ -596,7 +690,15 @@ describe('the event catalogue', () => {
           {
             currency: 'INR',
             items: [
-              { id: 11, name: 'Rose Serum - Glow', category: 'Beauty', brand: 'Syl Ombrel', variant: '30 ml', price: 400, quantity: 1 },
+              {
+                id: 11,
+                name: 'Rose Serum - Glow',
+                category: 'Beauty',
+                brand: 'Syl Ombrel',
+                variant: '30 ml',
+                price: 400,
+                quantity: 1,
+              },
             ],
           },
         ],
@@ -612,23 +714,36 @@ describe('the event catalogue', () => {
     {
       moment: 'combo upgrade shown (the stored cart token wins)',
       send: () => trackComboUpgrade({ Title: 'Duo', 'Cart Token': 'stale' }, 'shown'),
-      expected: [['ct', 'event', 'Combo Upgrade Shown', { Title: 'Duo', 'Cart Token': CART_TOKEN, 'Event Source': 'App' }]],
+      expected: [
+        ['ct', 'event', 'Combo Upgrade Shown', { Title: 'Duo', 'Cart Token': CART_TOKEN, 'Event Source': 'App' }],
+      ],
     },
     {
       moment: 'combo upgrade taken',
       send: () => trackComboUpgrade({ 'Is Upgraded': true }),
-      expected: [['ct', 'event', 'Combo Upgrade', { 'Is Upgraded': true, 'Cart Token': CART_TOKEN, 'Event Source': 'App' }]],
+      expected: [
+        ['ct', 'event', 'Combo Upgrade', { 'Is Upgraded': true, 'Cart Token': CART_TOKEN, 'Event Source': 'App' }],
+      ],
     },
     {
       moment: 'discount (a given "User Type" wins)',
       loggedIn: true,
       send: () => trackDiscount('Discount Code Applied', { 'Discount Code': 'GLOW10', 'User Type': 'given' }),
-      expected: [['ct', 'event', 'Discount Code Applied', { 'User Type': 'given', 'Discount Code': 'GLOW10', 'Event Source': 'App' }]],
+      expected: [
+        [
+          'ct',
+          'event',
+          'Discount Code Applied',
+          { 'User Type': 'given', 'Discount Code': 'GLOW10', 'Event Source': 'App' },
+        ],
+      ],
     },
     {
       moment: 'discount while logged out',
       send: () => trackDiscount('Discount Code Removed', { 'Discount Amount': 0 }),
-      expected: [['ct', 'event', 'Discount Code Removed', { 'User Type': '', 'Discount Amount': 0, 'Event Source': 'App' }]],
+      expected: [
+        ['ct', 'event', 'Discount Code Removed', { 'User Type': '', 'Discount Amount': 0, 'Event Source': 'App' }],
+      ],
     },
     {
       moment: 'gift note while logged out',
@@ -874,7 +989,13 @@ describe('trackPayment', () => {
       ['ga', 'app_purchase', purchase],
     ]);
     expect(callsOf('fb')).toEqual([
-      ['fb', 'purchase', 990, 'INR', { value: 990, currency: 'INR', contentId: '11,22', contentType: 'product', numItems: 2 }],
+      [
+        'fb',
+        'purchase',
+        990,
+        'INR',
+        { value: 990, currency: 'INR', contentId: '11,22', contentType: 'product', numItems: 2 },
+      ],
       ['fb', 'standard', 'Subscribe', 990, { value: 990, currency: 'INR' }],
     ]);
     // The engagement events lead, Branch follows them, Facebook comes after Branch.
@@ -910,7 +1031,13 @@ describe('trackPayment', () => {
       Items: lineEntries,
     });
     expect(callsOf('branch')[0][3]).toMatchObject({
-      customData: { 'Payment Gateway': 'razorpay', 'COD Charges': '0', 'Online Charges': '15', 'New User': 'false', 'Gift Bag': 'false' },
+      customData: {
+        'Payment Gateway': 'razorpay',
+        'COD Charges': '0',
+        'Online Charges': '15',
+        'New User': 'false',
+        'Gift Bag': 'false',
+      },
     });
     expect(callsOf('fb').map((call) => call[1])).toEqual(['purchase']);
   });
@@ -996,7 +1123,7 @@ describe('"User Type" follows the stored access token at the moment of sending',
     await trackGiftBag('Gift Bag Removed');
     await logIn();
     await trackBranchViewCart({});
-    expect(mockCalls.map((call) => (call[3] as { 'User Type'?: string; customData?: { 'User Type': string } }))).toEqual([
+    expect(mockCalls.map((call) => call[3] as { 'User Type'?: string; customData?: { 'User Type': string } })).toEqual([
       { 'User Type': 'Verified User', 'Event Source': 'App' },
       { 'User Type': '', 'Event Source': 'App' },
       { customData: { 'User Type': 'Verified User' } },
@@ -1010,7 +1137,11 @@ describe('the login e-mail rule', () => {
     const emails = mockCalls
       .filter((call) => call[0] !== 'ga' && call[0] !== 'fb')
       .map((call) => {
-        const record = call[call.length - 1] as { Email?: string; Site?: { Email: string }; customData?: { Email: string } };
+        const record = call[call.length - 1] as {
+          Email?: string;
+          Site?: { Email: string };
+          customData?: { Email: string };
+        };
         return record.Email ?? record.Site?.Email ?? record.customData?.Email;
       });
     expect(emails).toEqual([brandEmail, brandEmail, brandEmail]);

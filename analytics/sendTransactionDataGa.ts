@@ -6,7 +6,11 @@ import { gaPurchaseItems } from './gaPurchaseItems';
 import { gtagJsFinalItems } from './gtagJsFinalItems';
 
 /** The three Google Analytics purchase events, in turn. */
-export async function sendTransactionDataGa(orderName: string | undefined, cost: Partial<CartCosts>, cartItems: CartLines) {
+export async function sendTransactionDataGa(
+  orderName: string | undefined,
+  cost: Partial<CartCosts>,
+  cartItems: CartLines,
+) {
   const coupon = cost.discount_reason || '';
   await sendGa('transactionData', {
     purchase: {

@@ -20,10 +20,14 @@ function jsBytes(dir: string): number {
 }
 
 function exportPlatform(platform: 'web' | 'android') {
-  execFileSync(process.execPath, ['node_modules/expo/bin/cli', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--clear'], {
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+  execFileSync(
+    process.execPath,
+    ['node_modules/expo/bin/cli', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--clear'],
+    {
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1' },
+    },
+  );
 }
 
 export function bundleSizeRows(): BenchRow[] {
@@ -33,7 +37,12 @@ export function bundleSizeRows(): BenchRow[] {
   const android = jsBytes('dist/android/_expo');
   return [
     { figure: 'web bundle (JS) vs blank app', ours: kb(web), baseline: kb(BLANK_WEB), ratio: ratio(web, BLANK_WEB) },
-    { figure: 'Android bundle (Hermes) vs blank app', ours: kb(android), baseline: kb(BLANK_ANDROID), ratio: ratio(android, BLANK_ANDROID) },
+    {
+      figure: 'Android bundle (Hermes) vs blank app',
+      ours: kb(android),
+      baseline: kb(BLANK_ANDROID),
+      ratio: ratio(android, BLANK_ANDROID),
+    },
     {
       figure: 'Android bundle vs blank + UI libraries',
       ours: kb(android),

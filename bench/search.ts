@@ -38,9 +38,24 @@ export function searchRows(): BenchRow[] {
     const superseded = (f.keys - 1) * 2;
     const label = `${f.keys} keys at ${f.keyIntervalMs} ms, +${f.latencyMs} ms`;
     return [
-      { figure: `search requests sent (${label}; one pair per key)`, ours: String(f.requestsSent), baseline: String(pairs), ratio: ratio(f.requestsSent, pairs) },
-      { figure: 'search requests aborted (superseded pairs)', ours: String(f.requestsAborted), baseline: String(superseded), ratio: ratio(f.requestsAborted, superseded) },
-      { figure: 'search results drawn out of order (goal 0)', ours: String(f.drawnOutOfOrder), baseline: '0', ratio: '-' },
+      {
+        figure: `search requests sent (${label}; one pair per key)`,
+        ours: String(f.requestsSent),
+        baseline: String(pairs),
+        ratio: ratio(f.requestsSent, pairs),
+      },
+      {
+        figure: 'search requests aborted (superseded pairs)',
+        ours: String(f.requestsAborted),
+        baseline: String(superseded),
+        ratio: ratio(f.requestsAborted, superseded),
+      },
+      {
+        figure: 'search results drawn out of order (goal 0)',
+        ours: String(f.drawnOutOfOrder),
+        baseline: '0',
+        ratio: '-',
+      },
       {
         figure: `results list renders per keystroke${f.finalTermDrawn ? '' : ' (final term NOT drawn)'}`,
         ours: (f.resultRenders / f.keys).toFixed(2),

@@ -54,7 +54,12 @@ it('types a term key by key', async () => {
 
   const Providers = memo(function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <QueryClientProvider client={mockClient}>{children}</QueryClientProvider>
       </SafeAreaProvider>
     );
@@ -69,11 +74,15 @@ it('types a term key by key', async () => {
     await sleep(KEY_INTERVAL_MS);
   }
   // Let the last term's reply land.
-  for (let waited = 0; waited < 3000 && mockClient.getQueryState(['search', TERM])?.status !== 'success'; waited += 50) await sleep(50);
+  for (let waited = 0; waited < 3000 && mockClient.getQueryState(['search', TERM])?.status !== 'success'; waited += 50)
+    await sleep(50);
   await sleep(50);
 
   const termOf = (result: unknown) => {
-    const query = mockClient.getQueryCache().getAll().find((q) => q.queryKey[0] === 'search' && q.state.data === result);
+    const query = mockClient
+      .getQueryCache()
+      .getAll()
+      .find((q) => q.queryKey[0] === 'search' && q.state.data === result);
     return typeof query?.queryKey[1] === 'string' ? query.queryKey[1] : '';
   };
   const drawn = mockDraws.filter((result) => result);

@@ -10,7 +10,17 @@ const ADDED_LATENCY_MS = 300;
 // 300 ms hides behind the font load, so a latency longer than the whole plain start shows whether
 // the start-up reads run in parallel (the start grows by about one latency) or one after another.
 const LONG_LATENCY_MS = 1500;
-const PHONE_SERVICE_PREFIXES = ['/ecom', '/account', '/otp', '/pincode', '/checkout-service', '/search', '/cms', '/cdn', '/gateway'];
+const PHONE_SERVICE_PREFIXES = [
+  '/ecom',
+  '/account',
+  '/otp',
+  '/pincode',
+  '/checkout-service',
+  '/search',
+  '/cms',
+  '/cdn',
+  '/gateway',
+];
 const RUNS = 5;
 const EXECUTABLE = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -30,10 +40,17 @@ async function waitForStandIn(child: ChildProcess): Promise<void> {
 }
 
 const post = (path: string, body?: unknown) =>
-  fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body ? JSON.stringify(body) : undefined });
+  fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
 
 /** One cold start in a fresh browser context; returns its time and the service requests it sent. */
-async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: number; requests: number; heapBytes: number }> {
+async function measureStart(
+  browser: Browser,
+  latencyMs: number,
+): Promise<{ ms: number; requests: number; heapBytes: number }> {
   await post('/__test/reset');
   // Latency on every service the phone build talks to. The preview's push and engagement stand-in
   // (/engagement) and the analytics collector (/collect) are left out: on a phone the permission read
@@ -54,7 +71,9 @@ async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: 
   })()`);
   await page.goto(APP);
   await page.waitForFunction(
-    () => document.documentElement.dataset.splash === 'hidden' && (globalThis as { __tabsDrawnAt?: number }).__tabsDrawnAt !== undefined,
+    () =>
+      document.documentElement.dataset.splash === 'hidden' &&
+      (globalThis as { __tabsDrawnAt?: number }).__tabsDrawnAt !== undefined,
     undefined,
     { timeout: 30_000 },
   );
@@ -63,7 +82,9 @@ async function measureStart(browser: Browser, latencyMs: number): Promise<{ ms: 
     return Math.max(marks.__splashHiddenAt ?? 0, marks.__tabsDrawnAt ?? 0);
   });
   const heapBytes = await usedHeap(page);
-  const log = (await (await fetch(`${API}/__test/requests`)).json()) as { requests: { method: string; path: string }[] };
+  const log = (await (await fetch(`${API}/__test/requests`)).json()) as {
+    requests: { method: string; path: string }[];
+  };
   await context.close();
   const requests = log.requests.filter((r) => !(r.method === 'POST' && r.path.startsWith('/collect'))).length;
   return { ms, requests, heapBytes };
@@ -124,13 +145,38 @@ export async function startupRows(): Promise<BenchRow[]> {
     const added = withLatency - without;
     const addedLong = median(verySlow) - without;
     return [
-      { figure: 'start-up to tab shell / added latency', ours: `${withLatency.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(withLatency, ADDED_LATENCY_MS) },
-      { figure: 'start-up to tab shell without added latency', ours: `${without.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(without, ADDED_LATENCY_MS) },
+      {
+        figure: 'start-up to tab shell / added latency',
+        ours: `${withLatency.toFixed(0)} ms`,
+        baseline: `${ADDED_LATENCY_MS} ms`,
+        ratio: ratio(withLatency, ADDED_LATENCY_MS),
+      },
+      {
+        figure: 'start-up to tab shell without added latency',
+        ours: `${without.toFixed(0)} ms`,
+        baseline: `${ADDED_LATENCY_MS} ms`,
+        ratio: ratio(without, ADDED_LATENCY_MS),
+      },
       // Parallel reads add about one latency; reads one after the other add two or more.
-      { figure: 'start-up time the latency adds / added latency (goal < 1.5)', ours: `${added.toFixed(0)} ms`, baseline: `${ADDED_LATENCY_MS} ms`, ratio: ratio(added, ADDED_LATENCY_MS) },
-      { figure: 'start-up time a 1500 ms latency adds / that latency (goal < 1.5)', ours: `${addedLong.toFixed(0)} ms`, baseline: `${LONG_LATENCY_MS} ms`, ratio: ratio(addedLong, LONG_LATENCY_MS) },
+      {
+        figure: 'start-up time the latency adds / added latency (goal < 1.5)',
+        ours: `${added.toFixed(0)} ms`,
+        baseline: `${ADDED_LATENCY_MS} ms`,
+        ratio: ratio(added, ADDED_LATENCY_MS),
+      },
+      {
+        figure: 'start-up time a 1500 ms latency adds / that latency (goal < 1.5)',
+        ours: `${addedLong.toFixed(0)} ms`,
+        baseline: `${LONG_LATENCY_MS} ms`,
+        ratio: ratio(addedLong, LONG_LATENCY_MS),
+      },
       { figure: 'requests sent during start-up', ours: String(requests), baseline: '2', ratio: ratio(requests, 2) },
-      { figure: 'JS heap after start-up vs an empty page', ours: mb(median(heaps)), baseline: mb(blankHeap), ratio: ratio(median(heaps), blankHeap) },
+      {
+        figure: 'JS heap after start-up vs an empty page',
+        ours: mb(median(heaps)),
+        baseline: mb(blankHeap),
+        ratio: ratio(median(heaps), blankHeap),
+      },
     ];
   } finally {
     await browser?.close();

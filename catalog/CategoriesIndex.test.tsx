@@ -16,17 +16,23 @@ const stackScreen = Stack.Screen as unknown as jest.Mock;
 
 function openBrowser() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );
   return render(<CategoriesIndex />, { wrapper });
 }
 
-
 /** A second browsable category: the lip balm joins a collection of its own. */
 function giveLipsTwoCollections() {
-  testStandIn().state.catalog.products.find((p) => p.handle === 'tinted-lip-balm')!.collections.push('lip-tints');
+  testStandIn()
+    .state.catalog.products.find((p) => p.handle === 'tinted-lip-balm')!
+    .collections.push('lip-tints');
 }
 
 beforeEach(() => {
@@ -79,7 +85,9 @@ describe('CategoriesIndex', () => {
     // A re-read with the same tree keeps the customer's pick; a changed tree starts over.
     await act(() => queryClient.refetchQueries({ queryKey: queryKeys.navigationData }));
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Lips');
-    testStandIn().state.catalog.products.find((p) => p.handle === 'tinted-lip-balm')!.collections.push('lip-care');
+    testStandIn()
+      .state.catalog.products.find((p) => p.handle === 'tinted-lip-balm')!
+      .collections.push('lip-care');
     await act(() => queryClient.refetchQueries({ queryKey: queryKeys.navigationData }));
     await waitFor(() => expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Skin Care'));
   });

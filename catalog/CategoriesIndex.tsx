@@ -45,16 +45,17 @@ export function CategoriesIndex() {
   if (!isInternetReachable) body = <WebViewError errorType="internet" />;
   else if (isError) body = <WebViewError errorType="general" tryAgain={retryNavigation} />;
   else if (isLoading || !items) body = <ContentLoader />;
-  else body = (
-    <View style={[styles.screen, { paddingTop: top + HEADER_SPACE }]}>
-      <View style={styles.rail}>
-        <VerticalCircleNavigation items={items} selected={selected} onSelect={select} />
+  else
+    body = (
+      <View style={[styles.screen, { paddingTop: top + HEADER_SPACE }]}>
+        <View style={styles.rail}>
+          <VerticalCircleNavigation items={items} selected={selected} onSelect={select} />
+        </View>
+        <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+          {selected ? <CategoryBlock key={selected.path} entry={selected} /> : null}
+        </ScrollView>
       </View>
-      <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
-        {selected ? <CategoryBlock key={selected.path} entry={selected} /> : null}
-      </ScrollView>
-    </View>
-  );
+    );
 
   return (
     <>

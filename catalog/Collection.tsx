@@ -17,5 +17,13 @@ export function Collection() {
   });
   const title = data?.collections.data[0]?.attributes.title ?? '';
 
-  return <ContentPage path={`/${categorySlug}/${collectionSlug}`} title={title} screenType="Collection" scrollFlag bottom="shell" />;
+  return (
+    <ContentPage
+      path={`/${categorySlug}/${collectionSlug}`}
+      title={title}
+      screenType="Collection"
+      scrollFlag
+      bottom="shell"
+    />
+  );
 }

@@ -45,7 +45,13 @@ function show(Screen: () => ReactElement) {
   );
   const screen = mockScreens.at(-1)!;
   const header = mockOptions.at(-1)!.header();
-  return { uri: screen.uri, screenType: screen.screenType, style: screen.style, title: header.props.title, scrolled: header.props.scrolled };
+  return {
+    uri: screen.uri,
+    screenType: screen.screenType,
+    style: screen.style,
+    title: header.props.title,
+    scrolled: header.props.scrolled,
+  };
 }
 
 describe('content pages', () => {

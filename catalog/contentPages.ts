@@ -13,9 +13,21 @@ export interface ContentPageConfig {
 export const CONTENT_PAGES = {
   Profile: { path: '/pages/menu', title: 'Profile', screenType: 'Profile', scrollFlag: true, bottom: 'tabBar' },
   Blogs: { path: '/pages/blogs', title: 'Syl Blogs', screenType: 'Blogs', scrollFlag: true, bottom: 'none' },
-  FaceScan: { path: '/pages/face-scan', title: 'Lumaro Skin Analysis', screenType: 'FaceScan', scrollFlag: false, bottom: 'shell' },
+  FaceScan: {
+    path: '/pages/face-scan',
+    title: 'Lumaro Skin Analysis',
+    screenType: 'FaceScan',
+    scrollFlag: false,
+    bottom: 'shell',
+  },
   Faqs: { path: '/pages/faqs', title: "FAQ'S", screenType: 'Faqs', scrollFlag: true, bottom: 'none' },
-  FlashDeals: { path: '/flash-deals', title: 'Flash Deals', screenType: 'FlashDeals', scrollFlag: false, bottom: 'none' },
+  FlashDeals: {
+    path: '/flash-deals',
+    title: 'Flash Deals',
+    screenType: 'FlashDeals',
+    scrollFlag: false,
+    bottom: 'none',
+  },
   Legal: { path: '/pages/legal', title: 'Legal', screenType: 'Legal', scrollFlag: true, bottom: 'none' },
   SylCash: { path: '/pages/sylcash', title: 'Syl Cash', screenType: 'SylCash', scrollFlag: true, bottom: 'none' },
   Wishlist: { path: '/pages/wishlist', title: 'Wishlist', screenType: 'Wishlist', scrollFlag: true, bottom: 'none' },

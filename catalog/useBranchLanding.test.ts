@@ -27,7 +27,7 @@ const completeOpen = (event: object) =>
 
 describe('the landing of a Branch link', () => {
   it('is replaced by the linked page from the latest referring parameters', async () => {
-    sdk.getLatestReferringParams.mockResolvedValue({ '$canonical_url': 'https://shop.example/products/gel' });
+    sdk.getLatestReferringParams.mockResolvedValue({ $canonical_url: 'https://shop.example/products/gel' });
     const { result } = renderHook(() => useBranchLanding({ categorySlug: 'abc123', lt: 'd', utm_source: 'mail' }));
     await waitFor(() => expect(result.current).toBe(false));
     expect(replace.mock.calls).toEqual([['/products/gel']]);
@@ -41,11 +41,11 @@ describe('the landing of a Branch link', () => {
     await waitFor(() => expect(result.current).toBe(false));
     expect(replace).not.toHaveBeenCalled();
 
-    completeOpen({ params: { '+clicked_branch_link': false, '$canonical_url': 'https://shop.example/skin' } });
+    completeOpen({ params: { '+clicked_branch_link': false, $canonical_url: 'https://shop.example/skin' } });
     completeOpen({ error: 'Trouble reaching the Branch servers' });
     expect(replace).not.toHaveBeenCalled();
 
-    completeOpen({ params: { '+clicked_branch_link': true, '$canonical_url': 'https://shop.example/skin/serums' } });
+    completeOpen({ params: { '+clicked_branch_link': true, $canonical_url: 'https://shop.example/skin/serums' } });
     expect(replace.mock.calls).toEqual([['/skin/serums']]);
     expect(push).not.toHaveBeenCalled();
 
@@ -59,7 +59,7 @@ describe('the landing of a Branch link', () => {
     ['the home page', 'https://shop.example/'],
     ['an address with no route', 'https://shop.example/a/b/c/d'],
   ])('whose canonical address is %s lands on the Home tab', async (_case, canonical) => {
-    sdk.getLatestReferringParams.mockResolvedValue({ '$canonical_url': canonical });
+    sdk.getLatestReferringParams.mockResolvedValue({ $canonical_url: canonical });
     const { result } = renderHook(() => useBranchLanding({ categorySlug: 'abc123', lt: 'd' }));
     await waitFor(() => expect(result.current).toBe(false));
     expect(replace.mock.calls).toEqual([['/']]);

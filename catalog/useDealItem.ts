@@ -1,7 +1,8 @@
 import type { Id, LighteningVariant } from '@/services/ecomTypes';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 
-const hasEntry = (map: object | null | undefined, key: string) => !!map && Object.prototype.hasOwnProperty.call(map, key);
+const hasEntry = (map: object | null | undefined, key: string) =>
+  !!map && Object.prototype.hasOwnProperty.call(map, key);
 
 export interface DealItem {
   /** The site-wide deal runs and lists this variant, whatever its entry holds. */
@@ -13,7 +14,9 @@ export interface DealItem {
 /** Whether a listed variant shows as a lightning-deal item; follows both deal fields as they change. */
 export function useDealItem(variantId: Id | undefined | null): DealItem {
   const key = variantId === undefined || variantId === null ? '' : String(variantId);
-  const isDeal = useLighteningDealStore((s) => s.isLighteningDealActive && key !== '' && hasEntry(s.lighteningVariants, key));
+  const isDeal = useLighteningDealStore(
+    (s) => s.isLighteningDealActive && key !== '' && hasEntry(s.lighteningVariants, key),
+  );
   const dealVariant = useLighteningDealStore((s) => (isDeal ? s.lighteningVariants[key] : undefined));
   return { isDeal, dealVariant: dealVariant ?? undefined };
 }

@@ -28,18 +28,30 @@ describe('stand-in frame', () => {
   });
 
   it.each([
-    ['an error status', { status: 503 }, async (r: Response) => {
-      expect(r.status).toBe(503);
-      expect(await r.json()).toEqual({ status: 503, message: 'Injected failure' });
-    }],
-    ['a malformed body', { body: 'malformed' as const }, async (r: Response) => {
-      expect(r.status).toBe(200);
-      await expect(r.json()).rejects.toThrow();
-    }],
-    ['an HTML error page', { body: 'html' as const }, async (r: Response) => {
-      expect(r.status).toBe(502);
-      expect(r.headers.get('content-type')).toContain('text/html');
-    }],
+    [
+      'an error status',
+      { status: 503 },
+      async (r: Response) => {
+        expect(r.status).toBe(503);
+        expect(await r.json()).toEqual({ status: 503, message: 'Injected failure' });
+      },
+    ],
+    [
+      'a malformed body',
+      { body: 'malformed' as const },
+      async (r: Response) => {
+        expect(r.status).toBe(200);
+        await expect(r.json()).rejects.toThrow();
+      },
+    ],
+    [
+      'an HTML error page',
+      { body: 'html' as const },
+      async (r: Response) => {
+        expect(r.status).toBe(502);
+        expect(r.headers.get('content-type')).toContain('text/html');
+      },
+    ],
   ])('answers %s when a fault is switched on', async (_label, fault, check) => {
     injectFault({ path: '/collect', ...fault });
     await check(await fetch(collect));

@@ -11,7 +11,10 @@ export function createApiApp(ctx: ServiceContext): Hono {
   const { state } = ctx;
   const app = new Hono();
 
-  app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'cart', 'Content-Type'], credentials: true }));
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'cart', 'Content-Type'], credentials: true }),
+  );
 
   // Request log and fault injection for everything but the test-control routes.
   app.use('*', async (c, next) => {
@@ -40,7 +43,9 @@ export function createApiApp(ctx: ServiceContext): Hono {
     const module = serviceModules[name];
     const sub = new Hono();
     if (module) module(sub, ctx);
-    sub.all('*', (c) => c.json({ message: `The stand-in ${name} service has no route ${c.req.method} ${c.req.path}` }, 404));
+    sub.all('*', (c) =>
+      c.json({ message: `The stand-in ${name} service has no route ${c.req.method} ${c.req.path}` }, 404),
+    );
     app.route(prefix, sub);
   }
 

@@ -48,7 +48,10 @@ export async function injectedAnswer(faults: Fault[], method: string, path: stri
 function faultResponse(fault: Fault): Response | null {
   if (fault.drop) throw new DroppedConnection();
   if (fault.body === 'malformed') {
-    return new Response('{"status": 200, "data": [tru', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response('{"status": 200, "data": [tru', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
   if (fault.body === 'html') {
     return new Response('<html><body><h1>502 Bad Gateway</h1></body></html>', {

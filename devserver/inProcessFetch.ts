@@ -11,7 +11,9 @@ function untilAborted(answer: Response | Promise<Response>, signal: AbortSignal 
   return new Promise((resolve, reject) => {
     const onAbort = () => reject(abortError());
     signal.addEventListener('abort', onAbort, { once: true });
-    Promise.resolve(answer).then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+    Promise.resolve(answer)
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
   });
 }
 
@@ -19,7 +21,10 @@ function untilAborted(answer: Response | Promise<Response>, signal: AbortSignal 
  * A fetch that answers the stand-in's addresses from its handlers in this process, without ports.
  * Other addresses go to `fallback` (in jest: a fetch that refuses, so no test reaches the network).
  */
-export function createInProcessFetch(standIn: StandIn = createStandIn(), fallback?: Fetch): { fetch: Fetch; standIn: StandIn } {
+export function createInProcessFetch(
+  standIn: StandIn = createStandIn(),
+  fallback?: Fetch,
+): { fetch: Fetch; standIn: StandIn } {
   const inProcess: Fetch = async (input, init) => {
     const request = new Request(input instanceof URL ? input.href : input, init);
     const app = standIn.byOrigin.get(new URL(request.url).origin);

@@ -3,7 +3,16 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { API_ORIGIN, API_PORT, APP_ORIGIN, APP_PORT, FOREIGN_ORIGIN, FOREIGN_PORT, SHOP_ORIGIN, SHOP_PORT } from './addresses';
+import {
+  API_ORIGIN,
+  API_PORT,
+  APP_ORIGIN,
+  APP_PORT,
+  FOREIGN_ORIGIN,
+  FOREIGN_PORT,
+  SHOP_ORIGIN,
+  SHOP_PORT,
+} from './addresses';
 import { DroppedConnection } from './faults';
 import { createStandIn } from './standIn';
 

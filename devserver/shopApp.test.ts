@@ -21,15 +21,21 @@ describe('stand-in web shop', () => {
   });
 
   it('keeps the wishlist with the cart, so the cart status reports what the page changed', async () => {
-    const status = await fetch(`${API_ORIGIN}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: '', Authorization: '' } });
+    const status = await fetch(`${API_ORIGIN}/ecom/app/v1/cart/item/stock-quantity/status`, {
+      headers: { cart: '', Authorization: '' },
+    });
     const { token } = (await status.json()) as { token: string };
     const toggle = () =>
-      shop('/api/wishlist', { method: 'POST', headers: { cookie: `cust_cart=${token}`, 'Content-type': 'application/json' }, body: JSON.stringify({ productId: 7003 }) }).then(
-        (r) => r.json(),
-      );
+      shop('/api/wishlist', {
+        method: 'POST',
+        headers: { cookie: `cust_cart=${token}`, 'Content-type': 'application/json' },
+        body: JSON.stringify({ productId: 7003 }),
+      }).then((r) => r.json());
 
     expect(await toggle()).toEqual({ wishlist_items: ['7003'], removed: false });
-    const again = await fetch(`${API_ORIGIN}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: token, Authorization: '' } });
+    const again = await fetch(`${API_ORIGIN}/ecom/app/v1/cart/item/stock-quantity/status`, {
+      headers: { cart: token, Authorization: '' },
+    });
     expect(((await again.json()) as { wishlist_items: object }).wishlist_items).toHaveProperty('7003');
     expect(await toggle()).toEqual({ wishlist_items: [], removed: true });
   });

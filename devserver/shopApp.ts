@@ -143,20 +143,33 @@ export function createShopApp(ctx: ServiceContext): Hono {
   });
 
   const script = (c: Context, file: string, config: unknown) =>
-    c.body(servedScript(file, config), 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+    c.body(servedScript(file, config), 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
   app.get('/__companion.js', (c) => script(c, 'companionScript.ts', { appOrigins: APP_ORIGINS }));
   app.get('/__shop.js', (c) => script(c, 'shopPageScript.ts', { ecomApiUrl: apiOrigin + SERVICE_PREFIX.ecom }));
 
   const products = () => state.catalog.products.filter((p) => p.productType !== 'gift');
   const flashDeals = () =>
-    grid(products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)), apiOrigin, 'Flash deals');
-  const page = (c: Context, title: string, body: string, options?: ShopPageOptions) => c.html(renderShopPage(title, body, options));
+    grid(
+      products().filter((p) => state.catalog.lighteningDeal.variantIds.includes(p.variants[0].id)),
+      apiOrigin,
+      'Flash deals',
+    );
+  const page = (c: Context, title: string, body: string, options?: ShopPageOptions) =>
+    c.html(renderShopPage(title, body, options));
   const productPage = (c: Context, handle: string) => {
     const product = state.catalog.products.find((p) => p.handle === handle);
-    if (!product) return page(c, 'Not found', '<p>We could not find that product.</p><a href="/">Back to the shop</a>', { pageType: 'not-found' });
+    if (!product)
+      return page(c, 'Not found', '<p>We could not find that product.</p><a href="/">Back to the shop</a>', {
+        pageType: 'not-found',
+      });
     const variant = product.variants[0];
     const data = variantData(product, 'Product page', 0);
-    const related = products().filter((p) => p.id !== product.id && p.concerns.some((c2) => product.concerns.includes(c2)));
+    const related = products().filter(
+      (p) => p.id !== product.id && p.concerns.some((c2) => product.concerns.includes(c2)),
+    );
     return page(
       c,
       product.title,
@@ -186,7 +199,8 @@ ${
   app.get('/', (c) => {
     const view = c.req.query('view');
     if (view === 'links') return page(c, 'Links', linksPage(), { pageType: 'links' });
-    if (view === 'state-sync') return page(c, 'Your cart, in sync', stateSyncBody, { pageType: 'state-sync', syncOnLoad: true });
+    if (view === 'state-sync')
+      return page(c, 'Your cart, in sync', stateSyncBody, { pageType: 'state-sync', syncOnLoad: true });
     if (view === 'account') return page(c, 'My account', accountBody, { pageType: 'account' });
     return page(
       c,
@@ -194,7 +208,11 @@ ${
       `<div class="hero"><b>Skincare that shows up for you.</b><p>Free shipping over ₹499 · COD available</p></div>
 <h2>Shop by category</h2><div class="chips"><a href="/skin">Skin</a><a href="/lips">Lips</a><a href="/skin/bestsellers">Bestsellers</a><a href="/skin/serums">Serums</a></div>
 <h2>Shop by concern</h2><div class="chips"><a href="/skin/serums/shop-by-concern/dullness">Dullness</a><a href="/skin/filter/shop-by-concern/acne">Acne</a><a href="/skin/filter/shop-by-concern/dryness">Dryness</a></div>
-<h2>Bestsellers</h2>${grid(products().filter((p) => p.collections.includes('bestsellers')), apiOrigin, 'Bestsellers')}
+<h2>Bestsellers</h2>${grid(
+        products().filter((p) => p.collections.includes('bestsellers')),
+        apiOrigin,
+        'Bestsellers',
+      )}
 <h2>Watch &amp; shop</h2><div class="chips"><a href="/pages/reel/glow-routine">Glow routine reel</a><a href="/pages/blogs">From the blog</a><a href="/pages/flash-deals">Flash deals</a></div>
 <h2>More</h2><div class="chips"><a href="/?view=links">Every kind of link</a><a href="/?view=account">Account</a><a href="/?view=state-sync">Sync my cart</a></div>`,
       { pageType: 'home' },
@@ -205,10 +223,20 @@ ${
 
   app.get('/pages/account', (c) => page(c, 'My account', accountBody, { pageType: 'account' }));
   app.get('/pages/reel/:slug', (c) =>
-    page(c, titleOf(c.req.param('slug')), `<p>A short video of the routine.</p>${grid(products().slice(0, 2), apiOrigin, 'Reel')}`, { pageType: 'reel' }),
+    page(
+      c,
+      titleOf(c.req.param('slug')),
+      `<p>A short video of the routine.</p>${grid(products().slice(0, 2), apiOrigin, 'Reel')}`,
+      { pageType: 'reel' },
+    ),
   );
   app.get('/pages/blogs/:slug', (c) =>
-    page(c, titleOf(c.req.param('slug')), '<p>Everything you wanted to know, in five minutes.</p><a href="/pages/blogs">All posts</a>', { pageType: 'blog' }),
+    page(
+      c,
+      titleOf(c.req.param('slug')),
+      '<p>Everything you wanted to know, in five minutes.</p><a href="/pages/blogs">All posts</a>',
+      { pageType: 'blog' },
+    ),
   );
   app.get('/pages/:name', (c) => {
     const name = c.req.param('name');
@@ -249,7 +277,8 @@ ${
   // Listings: category, collection and the shop-by pages under either.
   const listing = (c: Context, title: string, filter: (p: FixtureProduct) => boolean, pageType: string) =>
     page(c, title, grid(products().filter(filter), apiOrigin, title), { pageType });
-  const byConcern = (concern: string) => (p: FixtureProduct) => concern.split('-&-').some((part) => p.concerns.includes(part));
+  const byConcern = (concern: string) => (p: FixtureProduct) =>
+    concern.split('-&-').some((part) => p.concerns.includes(part));
   app.get('/:category', (c) => {
     const category = c.req.param('category');
     return listing(c, titleOf(category), (p) => p.category === category, 'category');
@@ -261,12 +290,20 @@ ${
   app.get('/:category/:collection/:product', (c) => productPage(c, c.req.param('product')));
   app.get('/:category/:collection/:listing/:slug', (c) => {
     const { category, collection, listing: kind, slug } = c.req.param();
-    const inScope = (p: FixtureProduct) => (collection === 'filter' ? p.category === category : p.collections.includes(collection));
+    const inScope = (p: FixtureProduct) =>
+      collection === 'filter' ? p.category === category : p.collections.includes(collection);
     const matches = kind === 'shop-by-concern' ? byConcern(slug) : () => true;
-    return listing(c, `${titleOf(slug)} · ${titleOf(collection === 'filter' ? category : collection)}`, (p) => inScope(p) && matches(p), kind);
+    return listing(
+      c,
+      `${titleOf(slug)} · ${titleOf(collection === 'filter' ? category : collection)}`,
+      (p) => inScope(p) && matches(p),
+      kind,
+    );
   });
 
-  app.get('*', (c) => c.html(renderShopPage('Not found', '<p>This page does not exist.</p><a href="/">Back to the shop</a>'), 404));
+  app.get('*', (c) =>
+    c.html(renderShopPage('Not found', '<p>This page does not exist.</p><a href="/">Back to the shop</a>'), 404),
+  );
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;
     return c.html(renderShopPage('Error', escapeHtml(error.message)), 500);
@@ -281,7 +318,9 @@ ${
 export function createForeignApp(): Hono {
   const app = new Hono();
   app.get('/__companion.js', (c) =>
-    c.body(servedScript('companionScript.ts', { appOrigins: APP_ORIGINS }), 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
+    c.body(servedScript('companionScript.ts', { appOrigins: APP_ORIGINS }), 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+    }),
   );
   const attack = `<p>A page on a foreign origin.</p><p>Messages from the app: <b id="received">0</b></p>
 <script>

@@ -11,15 +11,16 @@ test('an add to cart on a shop page reaches all four analytics services', async 
   await expect(shop.getByRole('status')).toHaveText('Added to your cart.');
   const productId = await addButton.getAttribute('data-product-id');
 
-  await expect
-    .poll(async () => (await collected(request, 'branch')).map((r) => r.name))
-    .toContain('AddToCart');
+  await expect.poll(async () => (await collected(request, 'branch')).map((r) => r.name)).toContain('AddToCart');
 
   const ga = await collected(request, 'googleAnalytics');
   expect(ga).toContainEqual(
     expect.objectContaining({
       name: 'add_to_cart',
-      params: expect.objectContaining({ currency: 'INR', items: [expect.objectContaining({ brand: 'Syl Ombrel', quantity: 1 })] }),
+      params: expect.objectContaining({
+        currency: 'INR',
+        items: [expect.objectContaining({ brand: 'Syl Ombrel', quantity: 1 })],
+      }),
     }),
   );
   const fb = await collected(request, 'facebookEvents');

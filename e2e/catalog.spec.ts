@@ -34,7 +34,9 @@ test('a landing without a link waits for Branch to report an open', async ({ pag
   await expect(page.getByTestId('landing')).toBeAttached();
   await page.evaluate((canonical) => {
     window.dispatchEvent(
-      new CustomEvent('branch:open', { detail: { params: { '+clicked_branch_link': true, $canonical_url: canonical } } }),
+      new CustomEvent('branch:open', {
+        detail: { params: { '+clicked_branch_link': true, $canonical_url: canonical } },
+      }),
     );
   }, `${SHOP}/skin/serums`);
   await expect(page).toHaveURL(/\/skin\/serums$/);

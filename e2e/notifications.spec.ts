@@ -8,7 +8,10 @@ const setPermission = (request: APIRequestContext, status: string, canAskAgain =
 
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src$="${path}"]`);
 
-test('the Profile tab shows the menu page; its links open the inbox and, from a card, a content page', async ({ page, request }) => {
+test('the Profile tab shows the menu page; its links open the inbox and, from a card, a content page', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   const menu = frameOf(page, '/pages/menu');
@@ -28,7 +31,10 @@ test('the Profile tab shows the menu page; its links open the inbox and, from a 
   expect(read).toHaveLength(1);
 });
 
-test('without permission the start opens the permission screen; a grant registers the token and opens Home', async ({ page, request }) => {
+test('without permission the start opens the permission screen; a grant registers the token and opens Home', async ({
+  page,
+  request,
+}) => {
   await setPermission(request, 'undetermined');
   await openApp(page);
   await expect(page.getByText("🌿 Stay Updated with Nature's Best")).toBeVisible();
@@ -37,9 +43,9 @@ test('without permission the start opens the permission screen; a grant register
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Enable notifications' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect.poll(async () => (await sentRequests(request, '/account/v3/auth/device-token/')).map((r) => r.body)).toEqual([
-    { device_token: expect.stringMatching(/^standin-device-token-/), device_type: 'android' },
-  ]);
+  await expect
+    .poll(async () => (await sentRequests(request, '/account/v3/auth/device-token/')).map((r) => r.body))
+    .toEqual([{ device_token: expect.stringMatching(/^standin-device-token-/), device_type: 'android' }]);
   const marker = await page.evaluate(() => JSON.parse(localStorage.getItem('notification_permission_asked') ?? 'null'));
   expect(marker).toMatchObject({ value: true });
 

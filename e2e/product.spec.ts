@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 /** The shop page whose address holds `path` (the screens below in the stack keep theirs). */
 const shop = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
 
-test('a product opened from a listing shows its header on scroll, after the page and product views', async ({ page, request }) => {
+test('a product opened from a listing shows its header on scroll, after the page and product views', async ({
+  page,
+  request,
+}) => {
   await page.goto('/skin/bestsellers');
   await shop(page, '/skin/bestsellers').getByRole('link', { name: 'Vitamin C Brightening Serum' }).click();
   await expect(page).toHaveURL(/\/products\/vitamin-c-brightening-serum$/);
@@ -17,21 +20,27 @@ test('a product opened from a listing shows its header on scroll, after the page
   await expect(bar).toHaveCSS('opacity', '0');
   await expect(bar.getByText('4.6 (1284)')).toBeAttached();
 
-  await shop(page, '/products/').locator('body').evaluate(() => window.scrollTo(0, 400));
+  await shop(page, '/products/')
+    .locator('body')
+    .evaluate(() => window.scrollTo(0, 400));
   await expect(bar).toHaveCSS('opacity', '1');
   await expect(round).toHaveCSS('opacity', '0');
   await expect(bar.getByText('Vitamin C Brightening Serum')).toBeVisible();
   await expect(bar.getByText('10% vitamin C for a dewy glow')).toBeVisible();
   await page.screenshot({ path: screenshotPath('product-scrolled') });
 
-  await shop(page, '/products/').locator('body').evaluate(() => window.scrollTo(0, 0));
+  await shop(page, '/products/')
+    .locator('body')
+    .evaluate(() => window.scrollTo(0, 0));
   await expect(bar).toHaveCSS('opacity', '0');
 
   // Google Analytics sees the listing's page view, the product's, then the product view.
   await expect
     .poll(async () => (await collected(request, 'googleAnalytics')).map((r) => r.name))
     .toContain('view_item');
-  const ga = (await collected(request, 'googleAnalytics')).filter((r) => r.name === 'page_view' || r.name === 'view_item');
+  const ga = (await collected(request, 'googleAnalytics')).filter(
+    (r) => r.name === 'page_view' || r.name === 'view_item',
+  );
   expect(ga.map((r) => [r.name, r.params?.page_location ?? (r.params?.items as { id: string }[])[0].id])).toEqual([
     ['page_view', expect.stringMatching(/\/skin\/bestsellers$/)],
     ['page_view', expect.stringMatching(/\/products\/vitamin-c-brightening-serum$/)],

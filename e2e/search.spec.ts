@@ -6,7 +6,10 @@ const FIELD = 'input[placeholder="Search for products..."]:not([readonly])';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('searching a term lists its products, and "ADD" on a result puts it in the cart and moves the badge', async ({ page, request }) => {
+test('searching a term lists its products, and "ADD" on a result puts it in the cart and moves the badge', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Search' }).click();
 
@@ -36,6 +39,8 @@ test('a trending term fills the field and searches it', async ({ page, request }
   await page.goto('/search');
   await page.getByText('Dandruff', { exact: true }).click();
   await expect(page.locator(FIELD)).toHaveValue('Dandruff');
-  await expect.poll(async () => (await sentRequests(request, '/search/indexes/product')).map((r) => r.body)).toEqual([{ q: 'Dandruff' }]);
+  await expect
+    .poll(async () => (await sentRequests(request, '/search/indexes/product')).map((r) => r.body))
+    .toEqual([{ q: 'Dandruff' }]);
   await expect(page.getByTestId('search-results')).toHaveCount(0);
 });

@@ -36,12 +36,19 @@ export async function openApp(page: Page, path = '/') {
 
 /** The stand-in cart's status as the app reads it; an empty token starts a new cart. */
 export async function standInCartStatus(request: APIRequestContext, cartToken = '') {
-  const reply = await request.get(`${API}/ecom/app/v1/cart/item/stock-quantity/status`, { headers: { cart: cartToken, Authorization: '' } });
+  const reply = await request.get(`${API}/ecom/app/v1/cart/item/stock-quantity/status`, {
+    headers: { cart: cartToken, Authorization: '' },
+  });
   return (await reply.json()) as { token: string; total_cart_items: number };
 }
 
 /** Puts a line in a stand-in cart behind the app's back, as another device would. */
-export async function addToStandInCart(request: APIRequestContext, cartToken: string, variantId: number, quantity: number) {
+export async function addToStandInCart(
+  request: APIRequestContext,
+  cartToken: string,
+  variantId: number,
+  quantity: number,
+) {
   const reply = await request.post(`${API}/ecom/app/v1/cart/add/cart/item`, {
     headers: { 'Content-Type': 'application/json; charset=UTF-8', cart: cartToken, Authorization: '' },
     data: { id: variantId, quantity, is_litem: false },

@@ -1,11 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { addToStandInCart, API, openApp, resetStandIn, screenshotPath, sentRequests, standInCartStatus } from './standIn';
+import {
+  addToStandInCart,
+  API,
+  openApp,
+  resetStandIn,
+  screenshotPath,
+  sentRequests,
+  standInCartStatus,
+} from './standIn';
 
 const TABS = ['Home', 'Search', 'Categories', 'Cart', 'Profile'];
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the app starts: the splash goes and the five tabs show, after one read each of cart status and deals', async ({ page, request }) => {
+test('the app starts: the splash goes and the five tabs show, after one read each of cart status and deals', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
@@ -53,8 +64,14 @@ test('going offline shows the banner, and coming back hides it', async ({ page, 
   await expect(page.getByText('No internet connection.')).toBeHidden({ timeout: 10_000 });
 });
 
-test('a cart status that keeps failing still starts the app, and the cart is read again once back online', async ({ page, context, request }) => {
-  await request.post(`${API}/__test/faults`, { data: { path: '/ecom/app/v1/cart/item/stock-quantity/status', status: 500 } });
+test('a cart status that keeps failing still starts the app, and the cart is read again once back online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.post(`${API}/__test/faults`, {
+    data: { path: '/ecom/app/v1/cart/item/stock-quantity/status', status: 500 },
+  });
   await openApp(page);
   for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('cust_cart'))).toBeNull();

@@ -29,7 +29,13 @@ describe('preview analytics adapters', () => {
       { method: 'logEvent', name: 'view_cart', params: { coupon: '' } },
     ]);
     expect(await collected('facebookEvents')).toEqual([
-      { method: 'logEvent', standard: true, name: 'AddedToCart', valueToSum: 400, params: { value: 400, contentId: 11 } },
+      {
+        method: 'logEvent',
+        standard: true,
+        name: 'AddedToCart',
+        valueToSum: 400,
+        params: { value: 400, contentId: 11 },
+      },
       { method: 'logPurchase', amount: 990, currency: 'INR', params: { value: 990 } },
     ]);
     expect(await collected('cleverTap')).toEqual([
@@ -37,7 +43,13 @@ describe('preview analytics adapters', () => {
       { method: 'onUserLogin', profile: { Site: { Identity: 'SV1' } } },
     ]);
     expect(await collected('branch')).toEqual([
-      { method: 'logEvent', standard: true, name: 'Search', searchQuery: 'serum', customData: { 'Filtered Products': '2' } },
+      {
+        method: 'logEvent',
+        standard: true,
+        name: 'Search',
+        searchQuery: 'serum',
+        customData: { 'Filtered Products': '2' },
+      },
       { method: 'logEvent', standard: false, name: 'SignUp', customData: { 'New User': 'Yes' } },
     ]);
   });

@@ -42,8 +42,14 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 start('stand-in back end', process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/main.ts']);
-start('web build', process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', APP_PORT], { EXPO_OFFLINE: '1', BROWSER: 'none' });
+start('web build', process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', APP_PORT], {
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+});
 
 setTimeout(() => {
-  if (!stopping) console.log(`\n[preview] open http://localhost:${APP_PORT} (a 390x844 window looks like a phone); Ctrl-C stops everything\n`);
+  if (!stopping)
+    console.log(
+      `\n[preview] open http://localhost:${APP_PORT} (a 390x844 window looks like a phone); Ctrl-C stops everything\n`,
+    );
 }, 4000);

@@ -78,7 +78,11 @@ describe('account calls', () => {
     expect(await getUserSylCash()).toEqual({ usable_amount: 150 });
     const reply = await applySylCash(100);
     expect(reply.costs).toMatchObject({ redeemed_sylcash: 100 });
-    expect(sentRequests('/account/v1/user/sylcash/v4')[0].body).toEqual({ amount: 100, is_cart: true, token: 'cart_1' });
+    expect(sentRequests('/account/v1/user/sylcash/v4')[0].body).toEqual({
+      amount: 100,
+      is_cart: true,
+      token: 'cart_1',
+    });
   });
 
   it.each([
@@ -103,12 +107,32 @@ describe('account calls', () => {
   });
 
   it.each([
-    ['profile', '/account/v2/profile/new/user/addresses/check', () => getUserProfileWithAddresses(), 'Failed to fetch user data'],
+    [
+      'profile',
+      '/account/v2/profile/new/user/addresses/check',
+      () => getUserProfileWithAddresses(),
+      'Failed to fetch user data',
+    ],
     ['loyalty balance', '/account/v1/user/sylcash/', () => getUserSylCash(), 'Failed to fetch user data'],
     ['loyalty application', '/account/v1/user/sylcash/v4', () => applySylCash(0), 'Failed to fetch user data'],
-    ['address creation', '/account/v2/profile/new/user/addresses/', () => createAddress(form), 'Failed to create address'],
-    ['address update', '/account/v2/profile/new/user/addresses/', () => updateAddress(form), 'Failed to fetch user data'],
-    ['device token', '/account/v3/auth/device-token/', () => linkDeviceToken('ExponentPushToken[x]', 'android'), 'Failed to store token'],
+    [
+      'address creation',
+      '/account/v2/profile/new/user/addresses/',
+      () => createAddress(form),
+      'Failed to create address',
+    ],
+    [
+      'address update',
+      '/account/v2/profile/new/user/addresses/',
+      () => updateAddress(form),
+      'Failed to fetch user data',
+    ],
+    [
+      'device token',
+      '/account/v3/auth/device-token/',
+      () => linkDeviceToken('ExponentPushToken[x]', 'android'),
+      'Failed to store token',
+    ],
     ['pincode', '/pincode/api/get/city/', () => getCitiesByPincode('560038'), 'Failed to fetch city data'],
   ])('%s failing with 500 gives its own text and keeps the token', async (_name, path, call, text) => {
     const token = await logIn();
@@ -137,7 +161,10 @@ describe('one-time-password calls', () => {
   it('send gives the body whatever the HTTP status, and fails on a body that is not JSON', async () => {
     expect(await sendOtp({ phone: '0123456789', send_on_whatsapp: false })).toMatchObject({ status: 400 });
     injectFault({ path: '/otp/v2/auth/v2/otp/', status: 503 });
-    expect(await sendOtp({ phone: RETURNING, send_on_whatsapp: false })).toEqual({ status: 503, message: 'Injected failure' });
+    expect(await sendOtp({ phone: RETURNING, send_on_whatsapp: false })).toEqual({
+      status: 503,
+      message: 'Injected failure',
+    });
     injectFault({ path: '/otp/v2/auth/v2/otp/', body: 'malformed' });
     await expect(sendOtp({ phone: RETURNING, send_on_whatsapp: false })).rejects.toThrow();
     expect(sentRequests('/otp/')[0].headers).toEqual({ 'content-type': 'application/json' });
@@ -146,10 +173,18 @@ describe('one-time-password calls', () => {
   it('verify gives the status beside the body; a wrong code is refused in the body', async () => {
     await sendOtp({ phone: RETURNING, send_on_whatsapp: false, address_consent: true });
     const wrong = codeFor(RETURNING) === '0000' ? '1111' : '0000';
-    expect(await verifyOtp({ phone: RETURNING, otp: wrong })).toMatchObject({ status: 400, data: { is_verified: false } });
+    expect(await verifyOtp({ phone: RETURNING, otp: wrong })).toMatchObject({
+      status: 400,
+      data: { is_verified: false },
+    });
     const right = await verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) });
     expect(right.status).toBe(200);
-    expect(right.data).toMatchObject({ is_verified: true, rzp_cx_id: 'cust_StandIn0001', sv_id: 'sv_100231', new_user: false });
+    expect(right.data).toMatchObject({
+      is_verified: true,
+      rzp_cx_id: 'cust_StandIn0001',
+      sv_id: 'sv_100231',
+      new_user: false,
+    });
   });
 
   it('a partner customer who consents gets six digits; a failed partner verification falls back to four', async () => {
@@ -157,7 +192,11 @@ describe('one-time-password calls', () => {
     expect(sent.shiprocket).toBeDefined();
     expect(codeFor(PARTNER)).toHaveLength(6);
 
-    const failed = await verifyOtp({ phone: PARTNER, otp: '000000', shiprocket: { ...sent.shiprocket, user_address_consent: true } });
+    const failed = await verifyOtp({
+      phone: PARTNER,
+      otp: '000000',
+      shiprocket: { ...sent.shiprocket, user_address_consent: true },
+    });
     expect(failed.data).toMatchObject({ is_verified: false, shiprocket_error: true });
     expect(codeFor(PARTNER)).toHaveLength(4);
 
@@ -168,7 +207,8 @@ describe('one-time-password calls', () => {
 
   it('limits the sends to one number', async () => {
     const replies = [];
-    for (let i = 0; i < 6; i++) replies.push((await sendOtp({ phone: RETURNING, send_on_whatsapp: i % 2 === 1 })).status);
+    for (let i = 0; i < 6; i++)
+      replies.push((await sendOtp({ phone: RETURNING, send_on_whatsapp: i % 2 === 1 })).status);
     expect(replies).toEqual([200, 200, 200, 200, 200, 429]);
   });
 });

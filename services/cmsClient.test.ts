@@ -15,7 +15,12 @@ const contentRequests = () => sentRequests('/cms/graphql');
 describe('content operations send their document with its variables', () => {
   it.each([
     ['getCategoryByUrl', () => getCategoryByUrl('skin'), 'Categories', { urlTitle: 'skin', publicationState: 'LIVE' }],
-    ['getCollectionByUrl', () => getCollectionByUrl('serums'), 'Collections', { urlTitle: 'serums', publicationState: 'LIVE' }],
+    [
+      'getCollectionByUrl',
+      () => getCollectionByUrl('serums'),
+      'Collections',
+      { urlTitle: 'serums', publicationState: 'LIVE' },
+    ],
     [
       'getProductsByConcernUrlTitles',
       () => getProductsByConcernUrlTitles(['dryness', 'acne']),
@@ -40,7 +45,9 @@ describe('content operations send their document with its variables', () => {
     const body = contentRequests()[0].body as Record<string, unknown>;
     expect(body.operationName).toBeUndefined();
     expect(body.variables).toBeUndefined();
-    expect(body.query).toContain('renderNavigation(navigationIdOrSlug: "main-navigation", type: TREE, menuOnly: false)');
+    expect(body.query).toContain(
+      'renderNavigation(navigationIdOrSlug: "main-navigation", type: TREE, menuOnly: false)',
+    );
   });
 
   it('every content request carries exactly the three default headers', async () => {

@@ -17,7 +17,11 @@ describe('content documents against the content service schema', () => {
   it.each([
     ['getCategoryByUrlQuery', 'Categories', ['urlTitle: String!', 'publicationState: PublicationState!']],
     ['getCollectionByUrlQuery', 'Collections', ['publicationState: PublicationState!', 'urlTitle: String!']],
-    ['getProductsByConcernUrlTitlesQuery', 'ConcernType', ['publicationState: PublicationState', 'urlTitles: [String!]']],
+    [
+      'getProductsByConcernUrlTitlesQuery',
+      'ConcernType',
+      ['publicationState: PublicationState', 'urlTitles: [String!]'],
+    ],
     ['getProductByUrlQuery', 'Product', ['publicationState: PublicationState!', 'urlTitle: String!']],
     ['getNavigationQuery', undefined, []],
   ] as const)('%s is the operation %s with its variables', (name, operation, variables) => {

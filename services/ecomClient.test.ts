@@ -65,7 +65,6 @@ describe('headers', () => {
     expect(statuses).toHaveLength(20);
   });
 
-
   it('sends empty Authorization and cart before the first cart status, and no content type on it', async () => {
     const status = await ecom.getCartStatus();
     expect(status.token).toMatch(/^standin_cart/);
@@ -108,7 +107,9 @@ describe('headers', () => {
   it('asks the combo contents below the v2 address without tokens', async () => {
     await freshCart();
     const reply = await ecom.getComboItems(['41009', '41001']);
-    expect(reply).toEqual({ '41009': expect.arrayContaining([{ product_title: 'Vitamin C Brightening Serum', qty: 1 }]) });
+    expect(reply).toEqual({
+      '41009': expect.arrayContaining([{ product_title: 'Vitamin C Brightening Serum', qty: 1 }]),
+    });
     const [request] = sentRequests('/ecom/v2/v2/cart/combo/items/');
     expect(request.query).toEqual({ v_ids: '41009,41001' });
     expect(request.headers).toEqual({ 'content-type': 'application/json' });
@@ -128,8 +129,14 @@ describe('headers', () => {
       paymentGateway: 'razorpay',
     });
     // Refused by the verification, not by the header check.
-    expect(update).toEqual({ status: 400, data: expect.objectContaining({ message: 'Payment could not be verified' }) });
-    for (const request of [...sentRequests(ECOM + '/v1/checkout/methods/'), ...sentRequests(ECOM + '/v1/checkout/payment/update')]) {
+    expect(update).toEqual({
+      status: 400,
+      data: expect.objectContaining({ message: 'Payment could not be verified' }),
+    });
+    for (const request of [
+      ...sentRequests(ECOM + '/v1/checkout/methods/'),
+      ...sentRequests(ECOM + '/v1/checkout/payment/update'),
+    ]) {
       expect(request.headers.cart).toBeUndefined();
     }
   });
@@ -139,7 +146,11 @@ describe('cart lines', () => {
   it('adds and removes a line with the exact request', async () => {
     await freshCart();
     const added = await ecom.addProductToCart({ id: '41001', quantity: 1, is_litem: false });
-    expect(added).toMatchObject({ message: 'Cart updated', total_cart_items: 1, data: { variant_id: '41001', total_quantity: 1 } });
+    expect(added).toMatchObject({
+      message: 'Cart updated',
+      total_cart_items: 1,
+      data: { variant_id: '41001', total_quantity: 1 },
+    });
     const removed = await ecom.removeProductFromCart({ id: '41001', quantity: 1, is_litem: false });
     expect(removed.total_cart_items).toBe(0);
     expect(sentRequests(ECOM + '/v1/cart/add/cart/item')[0]).toMatchObject({
@@ -151,12 +162,16 @@ describe('cart lines', () => {
 
   it('fails with the fixed text when the service refuses an unknown variant', async () => {
     await freshCart();
-    await expect(ecom.addProductToCart({ id: '99999', quantity: 1, is_litem: false })).rejects.toThrow('Failed to add product');
+    await expect(ecom.addProductToCart({ id: '99999', quantity: 1, is_litem: false })).rejects.toThrow(
+      'Failed to add product',
+    );
   });
 
   it('fails when a 200 reply carries another message', async () => {
     await freshCart();
-    jest.spyOn(testStandIn().api, 'fetch').mockImplementationOnce(async () => Response.json({ message: 'Cart unchanged' }));
+    jest
+      .spyOn(testStandIn().api, 'fetch')
+      .mockImplementationOnce(async () => Response.json({ message: 'Cart unchanged' }));
     await expect(ecom.addProductToCart({ id: '41001', quantity: 1, is_litem: false })).rejects.toMatchObject({
       message: 'Failed to add product',
       kind: 'rejected',
@@ -171,7 +186,10 @@ describe('failure idioms', () => {
   ])('ok-first: %s gives the fixed text without reading the body', async (_, fault) => {
     await freshCart();
     injectFault({ path: ECOM + '/v1/cart/view', ...fault });
-    await expect(ecom.getCartDetails()).rejects.toMatchObject({ message: 'Failed to fetch cart details', kind: 'status' });
+    await expect(ecom.getCartDetails()).rejects.toMatchObject({
+      message: 'Failed to fetch cart details',
+      kind: 'status',
+    });
   });
 
   it('ok-first: malformed JSON in a 200 fails as not JSON', async () => {
@@ -199,7 +217,10 @@ describe('failure idioms', () => {
   ])('a coupon list reply %s fails with the fixed text, not as an empty list', async (_, body) => {
     await freshCart();
     jest.spyOn(testStandIn().api, 'fetch').mockImplementationOnce(async () => Response.json(body));
-    await expect(ecom.getDiscounts()).rejects.toMatchObject({ message: 'Failed to fetch discount offers', kind: 'rejected' });
+    await expect(ecom.getDiscounts()).rejects.toMatchObject({
+      message: 'Failed to fetch discount offers',
+      kind: 'rejected',
+    });
   });
 
   it('parse-first: a 500 HTML page fails with the parser error', async () => {
@@ -232,10 +253,24 @@ describe('failure idioms', () => {
 
   it('status-and-body: place order returns every status with its body, and nothing when logged out', async () => {
     await freshCart();
-    expect(await ecom.checkoutPlaceOrder('chk', { fullName: 'A', address_id: 1, pincode: '560001', payment: 'cod', payment_gateway: 'manual' })).toBeUndefined();
+    expect(
+      await ecom.checkoutPlaceOrder('chk', {
+        fullName: 'A',
+        address_id: 1,
+        pincode: '560001',
+        payment: 'cod',
+        payment_gateway: 'manual',
+      }),
+    ).toBeUndefined();
     expect(sentRequests(ECOM + '/v1/checkout/place/order')).toHaveLength(0);
     await logIn();
-    const reply = await ecom.checkoutPlaceOrder('unknown', { fullName: 'A', address_id: 1, pincode: '560001', payment: 'cod', payment_gateway: 'manual' });
+    const reply = await ecom.checkoutPlaceOrder('unknown', {
+      fullName: 'A',
+      address_id: 1,
+      pincode: '560001',
+      payment: 'cod',
+      payment_gateway: 'manual',
+    });
     expect(reply).toEqual({ status: 404, data: expect.objectContaining({ message: 'Checkout not found' }) });
     expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].headers.cart).toBe('unknown');
   });
@@ -249,7 +284,13 @@ describe('checkout and order', () => {
     const checkout = await ecom.createCheckout();
     expect(checkout).toEqual({ status: 200, token: expect.stringMatching(/^standin_chk/) });
     await logIn();
-    const order = { fullName: 'Priya Sharma', address_id: 1, pincode: '560001', payment: 'cod' as const, payment_gateway: 'manual' as const };
+    const order = {
+      fullName: 'Priya Sharma',
+      address_id: 1,
+      pincode: '560001',
+      payment: 'cod' as const,
+      payment_gateway: 'manual' as const,
+    };
     const placed = await ecom.checkoutPlaceOrder(checkout.token, order);
     expect(placed?.status).toBe(201);
     expect(placed?.data.r_pay).toEqual({});
@@ -260,7 +301,8 @@ describe('checkout and order', () => {
 
 describe('coupon list order', () => {
   it('puts applicable offers first, then larger savings, ties in service order', () => {
-    const offer = (code: string, status: string, possible_savings?: number) => ({ discount_code: code, status, possible_savings }) as DiscountOffer;
+    const offer = (code: string, status: string, possible_savings?: number) =>
+      ({ discount_code: code, status, possible_savings }) as DiscountOffer;
     const ordered = ecom.orderDiscountOffers([
       offer('A', 'NOT_APPLICABLE', 50),
       offer('B', 'SUCCESS', 20),
@@ -288,7 +330,11 @@ describe('saveCartQueryParams', () => {
     await saveCartQueryParams({ utm_source: 'insta', utm_medium: 'social', gclid: 'g1' });
     expect(sentRequests(ECOM + '/v1/cart/update/cart/')[0]).toMatchObject({
       method: 'PUT',
-      body: { query_params: { utm_source: 'insta', utm_medium: 'social', gclid: 'g1' }, utm_source: 'insta', utm_medium: 'social' },
+      body: {
+        query_params: { utm_source: 'insta', utm_medium: 'social', gclid: 'g1' },
+        utm_source: 'insta',
+        utm_medium: 'social',
+      },
     });
   });
 });

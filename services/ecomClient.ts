@@ -49,7 +49,14 @@ interface EcomCall {
   withCookies?: boolean;
 }
 
-async function ecomRequest({ method, path, body, contentType = JSON_UTF8, cart = true, withCookies }: EcomCall): Promise<HttpRequest> {
+async function ecomRequest({
+  method,
+  path,
+  body,
+  contentType = JSON_UTF8,
+  cart = true,
+  withCookies,
+}: EcomCall): Promise<HttpRequest> {
   const headers: Record<string, string> = {};
   if (contentType !== null) headers['Content-type'] = contentType;
   headers.Authorization = await getAuthToken();
@@ -73,7 +80,10 @@ export async function getCartDetails(): Promise<CartDetailsResponse> {
 }
 
 async function changeCartLine(path: string, change: CartItemChangeRequest, failText: string) {
-  const reply = await requestOkFirst<CartItemChangeResponse>(await ecomRequest({ method: 'POST', path, body: change }), failText);
+  const reply = await requestOkFirst<CartItemChangeResponse>(
+    await ecomRequest({ method: 'POST', path, body: change }),
+    failText,
+  );
   if (reply?.message !== 'Cart updated') throw rejected(failText, reply);
   return reply;
 }
@@ -94,7 +104,10 @@ export async function addOrRemoveComboUpgrade(request: ComboUpgradeRequest): Pro
 }
 
 export async function updateCart(update: CartUpdateRequest): Promise<CartUpdateResponse> {
-  return requestParseFirst(await ecomRequest({ method: 'PUT', path: '/v1/cart/update/cart/', body: update }), 'Failed to update cart');
+  return requestParseFirst(
+    await ecomRequest({ method: 'PUT', path: '/v1/cart/update/cart/', body: update }),
+    'Failed to update cart',
+  );
 }
 
 /** The go-to-cart sheet's offer milestones. */
@@ -182,7 +195,12 @@ export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {
 
 export async function applyDiscount(code: string): Promise<ApplyDiscountResponse> {
   return requestParseFirst(
-    await ecomRequest({ method: 'POST', path: '/v1/discount/apply/discount', body: { discount_code: code }, contentType: JSON_PLAIN }),
+    await ecomRequest({
+      method: 'POST',
+      path: '/v1/discount/apply/discount',
+      body: { discount_code: code },
+      contentType: JSON_PLAIN,
+    }),
     'Failed to apply discount',
   );
 }
@@ -196,7 +214,12 @@ export async function removeDiscount(): Promise<RemoveDiscountResponse> {
 
 export async function createCheckout(): Promise<CheckoutCreateResponse> {
   return requestOkFirst(
-    await ecomRequest({ method: 'POST', path: '/v1/cart/create/checkout/', body: { created_by: 'New Website' }, withCookies: true }),
+    await ecomRequest({
+      method: 'POST',
+      path: '/v1/cart/create/checkout/',
+      body: { created_by: 'New Website' },
+      withCookies: true,
+    }),
     'Failed to create checkout',
   );
 }
@@ -224,8 +247,12 @@ export async function checkoutPlaceOrder(
   }
 }
 
-export async function checkoutPaymentUpdate(update: PaymentUpdateRequest): Promise<StatusAndBody<PaymentUpdateResponse>> {
-  return requestStatusAndBody(await ecomRequest({ method: 'POST', path: '/v1/checkout/payment/update', body: update, cart: false }));
+export async function checkoutPaymentUpdate(
+  update: PaymentUpdateRequest,
+): Promise<StatusAndBody<PaymentUpdateResponse>> {
+  return requestStatusAndBody(
+    await ecomRequest({ method: 'POST', path: '/v1/checkout/payment/update', body: update, cart: false }),
+  );
 }
 
 export async function getPreferredPaymentMethods(): Promise<SavedPaymentMethodsResponse> {

@@ -35,7 +35,9 @@ describe('registerDevicePushToken', () => {
     await registerDevicePushToken();
     expect(steps).toEqual(['token', 'cleverTap', 'store cx_app_token']);
     expect(await AsyncStorage.getItem('cx_app_token')).toBe('fcm-token-1');
-    expect(sentRequests(DEVICE_TOKEN).map((r) => r.body)).toEqual([{ device_token: 'fcm-token-1', device_type: 'android' }]);
+    expect(sentRequests(DEVICE_TOKEN).map((r) => r.body)).toEqual([
+      { device_token: 'fcm-token-1', device_type: 'android' },
+    ]);
   });
 
   it('stops at a token that cannot be had: no CleverTap registration, nothing stored or linked', async () => {

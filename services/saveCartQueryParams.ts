@@ -2,7 +2,20 @@ import { updateCart } from './ecomClient';
 import type { CartUpdateRequest } from './ecomTypes';
 
 // Route and tracking parameters of the app's own pages that are not campaign data.
-const IGNORED = new Set(['ref_sec', 'chk_id', 'id', 'cart_id', 'page', 'q', 'v_id', 'feedback', 'sr', '_rsc', 'lt', 'categorySlug']);
+const IGNORED = new Set([
+  'ref_sec',
+  'chk_id',
+  'id',
+  'cart_id',
+  'page',
+  'q',
+  'v_id',
+  'feedback',
+  'sr',
+  '_rsc',
+  'lt',
+  'categorySlug',
+]);
 const CAMPAIGN_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_reff'] as const;
 
 /** The cart update that carries a landing page's campaign parameters, or null when there are none. */

@@ -22,7 +22,9 @@ describe('the navigation tree', () => {
     ]);
     const [home, skin, lips, , deals] = renderNavigation;
     expect(skin.items!.length).toBeGreaterThan(1);
-    expect(home.related?.attributes).toEqual({ navigationImage: { data: { attributes: { url: '/navigation/home-round.png' } } } });
+    expect(home.related?.attributes).toEqual({
+      navigationImage: { data: { attributes: { url: '/navigation/home-round.png' } } },
+    });
     expect(deals.related).toBeNull();
     // A category without a banner keeps the wrapper with a null entity.
     expect(lips.related?.attributes?.appBanner).toEqual({ data: null });

@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { fontFamilies } from '@/ui/theme';
 import { loadingFacts } from './loadingFacts';
 
@@ -14,11 +22,17 @@ export function ContentLoader() {
 
   useEffect(() => {
     offset.value = withRepeat(
-      withSequence(withTiming(-100, { duration: 0 }), withTiming(100, { duration: CYCLE_MS, easing: Easing.inOut(Easing.quad) })),
+      withSequence(
+        withTiming(-100, { duration: 0 }),
+        withTiming(100, { duration: CYCLE_MS, easing: Easing.inOut(Easing.quad) }),
+      ),
       -1,
     );
     opacity.value = withRepeat(
-      withSequence(withTiming(1, { duration: 0 }), withDelay(CYCLE_MS * 0.8, withTiming(0, { duration: CYCLE_MS * 0.2 }))),
+      withSequence(
+        withTiming(1, { duration: 0 }),
+        withDelay(CYCLE_MS * 0.8, withTiming(0, { duration: CYCLE_MS * 0.2 })),
+      ),
       -1,
     );
   }, [offset, opacity]);
@@ -45,6 +59,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fact: { fontFamily: fontFamilies.regular, fontSize: 16, lineHeight: 20, color: '#A0A2A1', textAlign: 'center' },
-  track: { marginTop: 28, width: '50%', height: 4, borderRadius: 2, backgroundColor: '#A0A2A150', overflow: 'hidden', alignItems: 'center' },
+  track: {
+    marginTop: 28,
+    width: '50%',
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#A0A2A150',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   bar: { width: '50%', height: 4, borderRadius: 2, backgroundColor: '#00000030' },
 });

@@ -31,6 +31,12 @@ const styles = StyleSheet.create({
   container: { flex: 1, margin: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: colors.black, textAlign: 'center' },
   body: { marginTop: 12, fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },
-  button: { marginTop: 28, backgroundColor: colors.brandGreen, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  button: {
+    marginTop: 28,
+    backgroundColor: colors.brandGreen,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   buttonLabel: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

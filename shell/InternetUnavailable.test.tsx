@@ -21,7 +21,12 @@ const reachable = () => useWebviewStore.getState().isInternetReachable;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const renderBanner = () =>
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <InternetUnavailable />
     </SafeAreaProvider>,
   );

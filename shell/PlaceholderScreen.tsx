@@ -26,9 +26,22 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: colors.white },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: colors.white,
+  },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   message: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
-  button: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: colors.brandGreen },
+  button: {
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.brandGreen,
+  },
   buttonText: { fontSize: 14, fontWeight: '700', color: colors.white },
 });

@@ -64,7 +64,14 @@ export function WebViewError({ errorType = '', tryAgain = doNothing }: WebViewEr
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  disc: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#F35656', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#F35656',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { marginTop: 28, width: '85%', gap: 12, alignItems: 'center' },
   title: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: colors.black, textAlign: 'center' },
   body: { fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },

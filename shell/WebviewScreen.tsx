@@ -16,7 +16,14 @@ export interface WebviewScreenProps {
 }
 
 /** A web-backed screen: its page in the shell, handed the app's state whenever it comes into focus. */
-export function WebviewScreen({ uri, screenType, scrollFactor = SCROLL_FACTOR, style, header, setShowCloseAccountModal }: WebviewScreenProps) {
+export function WebviewScreen({
+  uri,
+  screenType,
+  scrollFactor = SCROLL_FACTOR,
+  style,
+  header,
+  setShowCloseAccountModal,
+}: WebviewScreenProps) {
   const { baseRef, setLoaded, scrolled, onScrollHandler } = useWebviewScreen(screenType, scrollFactor);
   return (
     <>

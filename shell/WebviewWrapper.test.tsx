@@ -14,7 +14,13 @@ jest.mock('expo-router', () => ({
 }));
 
 // A recording web view: the test plays the page's side through the props it was given.
-const mockView = { props: null as WebViewProps | null, posted: [] as string[], injected: [] as string[], reloads: 0, events: [] as string[] };
+const mockView = {
+  props: null as WebViewProps | null,
+  posted: [] as string[],
+  injected: [] as string[],
+  reloads: 0,
+  events: [] as string[],
+};
 jest.mock('@/platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -47,7 +53,10 @@ function show(uri = WEB_BASE_URL) {
 }
 
 const realLogout = useUserStore.getState().handleLogout;
-const addToCart = JSON.stringify({ action: 'addToCart', data: { items: {}, costing: 0, itemCount: 42, cartSuggestions: null, showGoToCart: true } });
+const addToCart = JSON.stringify({
+  action: 'addToCart',
+  data: { items: {}, costing: 0, itemCount: 42, cartSuggestions: null, showGoToCart: true },
+});
 
 beforeEach(async () => {
   mockView.props = null;
@@ -86,7 +95,13 @@ describe('WebviewWrapper: trust by origin', () => {
     act(() => props().onLoadStart!({ url: SHOP_PAGE }));
     act(() => props().onMessage!({ url: SHOP_PAGE, data: JSON.stringify({ action: 'stateSync' }) }));
     await flush();
-    expect(mockView.posted.map((text) => JSON.parse(text).action)).toEqual(['setCookie', 'setState', 'setState', 'setCookie', 'setState']);
+    expect(mockView.posted.map((text) => JSON.parse(text).action)).toEqual([
+      'setCookie',
+      'setState',
+      'setState',
+      'setCookie',
+      'setState',
+    ]);
 
     mockView.posted = [];
     act(() => props().onNavigationStateChange!({ url: FOREIGN_PAGE }));

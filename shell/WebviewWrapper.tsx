@@ -28,7 +28,14 @@ const isWebAddress = (url: string) => {
 };
 
 /** The one web view shell: settings, injected scripts, the page bridge and the link rules. */
-export function WebviewWrapper({ uri, baseRef, style, onScrollHandler, setLoaded, setShowCloseAccountModal }: WebviewWrapperProps) {
+export function WebviewWrapper({
+  uri,
+  baseRef,
+  style,
+  onScrollHandler,
+  setLoaded,
+  setShowCloseAccountModal,
+}: WebviewWrapperProps) {
   const segments = useSegments();
   const isInternetReachable = useWebviewStore((s) => s.isInternetReachable);
   const [hasError, setHasError] = useState(false);

@@ -29,5 +29,7 @@ export async function handleCartStatus(reply: CartStatusResponse | null | undefi
   });
   // The wishlist is only passed on to pages, in whatever form the server gives it (map or list).
   const wishlist: unknown = reply.wishlist_items;
-  useWishlistStore.setState({ wishlistItems: typeof wishlist === 'object' && wishlist !== null ? (wishlist as Record<string, unknown>) : {} });
+  useWishlistStore.setState({
+    wishlistItems: typeof wishlist === 'object' && wishlist !== null ? (wishlist as Record<string, unknown>) : {},
+  });
 }

@@ -3,10 +3,18 @@ import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { writeLighteningDeadlines } from '@/state/writeLighteningDeadlines';
 
 /** Variants whose content-service image, title or subtitle is explicitly null are left out. */
-export function dealVariants(variants: Record<string, LighteningVariant> | null | undefined): Record<string, LighteningVariant> {
+export function dealVariants(
+  variants: Record<string, LighteningVariant> | null | undefined,
+): Record<string, LighteningVariant> {
   const kept: Record<string, LighteningVariant> = {};
   for (const [id, variant] of Object.entries(variants ?? {})) {
-    if (!variant || variant.cms_image_url === null || variant.cms_product_subtitle === null || variant.cms_product_title === null) continue;
+    if (
+      !variant ||
+      variant.cms_image_url === null ||
+      variant.cms_product_subtitle === null ||
+      variant.cms_product_title === null
+    )
+      continue;
     kept[id] = variant;
   }
   return kept;
@@ -21,5 +29,8 @@ export function handleLighteningDeals(reply: LighteningDealsResponse | null | un
   const data = reply?.data;
   if (!data) return;
   if (writeLighteningDeadlines({ lightening: data.lightening_expires_at_datetime }, now).length === 0) return;
-  useLighteningDealStore.setState({ isLighteningDealActive: true, lighteningVariants: dealVariants(data.variants_data) });
+  useLighteningDealStore.setState({
+    isLighteningDealActive: true,
+    lighteningVariants: dealVariants(data.variants_data),
+  });
 }

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { MAIN_SITE_URL, ORDER_TRACKING_HOST, WEB_BASE_URL, WHATSAPP_CHAT_HOST } from '@/services/settings';
 import { groupPrefixOf, handleNavigationChange } from './handleNavigationChange';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn() },
+}));
 
 const SHOP = WEB_BASE_URL;
 const HOME = { currentUri: SHOP, groupPrefix: '(home)' };
@@ -23,12 +25,36 @@ describe('handleNavigationChange: shop links', () => {
     ['a product on the Home tab', `${SHOP}/products/x`, '(home)', '/(home)/products/x', false],
     ['a product on a content page', `${SHOP}/products/x`, '(categories)', '/(categories)/products/x', false],
     ['a reel on the Search tab', `${SHOP}/pages/reel/x`, '(search)', '/(search)/reels/x', false],
-    ['a filter listing by type', `${SHOP}/face-wash/filter/shop-by-type/oily`, '(categories)', '/(categories)/face-wash/filter/shop-by-type/oily', false],
-    ['a collection listing by concern', `${SHOP}/face-wash/cleansers/shop-by-concern/acne`, '(categories)', '/(categories)/face-wash/cleansers/shop-by-concern/acne', false],
-    ['a listing by type and concern', `${SHOP}/skin/serums/shop-by-type-&-concern/oily-&-acne`, '(home)', '/(home)/skin/serums/shop-by-type-&-concern/oily-&-acne', false],
+    [
+      'a filter listing by type',
+      `${SHOP}/face-wash/filter/shop-by-type/oily`,
+      '(categories)',
+      '/(categories)/face-wash/filter/shop-by-type/oily',
+      false,
+    ],
+    [
+      'a collection listing by concern',
+      `${SHOP}/face-wash/cleansers/shop-by-concern/acne`,
+      '(categories)',
+      '/(categories)/face-wash/cleansers/shop-by-concern/acne',
+      false,
+    ],
+    [
+      'a listing by type and concern',
+      `${SHOP}/skin/serums/shop-by-type-&-concern/oily-&-acne`,
+      '(home)',
+      '/(home)/skin/serums/shop-by-type-&-concern/oily-&-acne',
+      false,
+    ],
     ['a category', `${SHOP}/skin`, '(home)', '/(home)/skin', false],
     ['a collection', `${SHOP}/skin/serums?sort=new`, '(home)', '/(home)/skin/serums', false],
-    ['a product under a collection', `${SHOP}/skin/serums/vitamin-c`, '(search)', '/(search)/skin/serums/vitamin-c', false],
+    [
+      'a product under a collection',
+      `${SHOP}/skin/serums/vitamin-c`,
+      '(search)',
+      '/(search)/skin/serums/vitamin-c',
+      false,
+    ],
     ['a category with a trailing slash', `${SHOP}/skin/`, '(home)', '/(home)/skin', false],
     ['flash deals', `${SHOP}/collections/flash-deals`, '(home)', '/pages/flash-deals', false],
     ['home', `${SHOP}/home`, '(search)', '/', false],

@@ -33,7 +33,10 @@ describe('the start-up permission step', () => {
   ] as const)('with the permission %s and %s, opens %s', async (status, markerState, route) => {
     getPermissions.mockResolvedValue({ status, canAskAgain: true, granted: status === 'granted' });
     if (markerState !== 'no marker') {
-      await AsyncStorage.setItem(NOTIFICATION_PERMISSION_MARKER, JSON.stringify({ value: true, expiresAt: marker[markerState] }));
+      await AsyncStorage.setItem(
+        NOTIFICATION_PERMISSION_MARKER,
+        JSON.stringify({ value: true, expiresAt: marker[markerState] }),
+      );
     }
     await notificationPermissionStep();
     await flush();
@@ -50,7 +53,10 @@ describe('the start-up permission step', () => {
     expect(await AsyncStorage.getItem('cx_app_token')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await AsyncStorage.getItem('cx_app_token')).toBe('mock-device-push-token');
-    expect(console.log).toHaveBeenCalledWith('Device token registration failed:', expect.objectContaining({ message: 'Failed to store token' }));
+    expect(console.log).toHaveBeenCalledWith(
+      'Device token registration failed:',
+      expect.objectContaining({ message: 'Failed to store token' }),
+    );
   });
 
   it('fails when the permission cannot be read, so the splash step logs it', async () => {

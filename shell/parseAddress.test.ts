@@ -2,7 +2,10 @@ import { originOf, parseAddress } from './parseAddress';
 
 describe('parseAddress', () => {
   it.each([
-    ['https://Shop.Example/skin/serums?x=1#top', { scheme: 'https', origin: 'https://shop.example', path: '/skin/serums' }],
+    [
+      'https://Shop.Example/skin/serums?x=1#top',
+      { scheme: 'https', origin: 'https://shop.example', path: '/skin/serums' },
+    ],
     ['http://localhost:4011', { scheme: 'http', origin: 'http://localhost:4011', path: '/' }],
     ['http://shop.example:80/a', { scheme: 'http', origin: 'http://shop.example', path: '/a' }],
     ['https://user:pw@shop.example:8443/a', { scheme: 'https', origin: 'https://shop.example:8443', path: '/a' }],

@@ -15,7 +15,10 @@ const variant = (over: Partial<LighteningVariant> = {}): LighteningVariant => ({
   cms_product_subtitle: 'No white cast',
   ...over,
 });
-const dealReply = (endsAt: string, variants: Record<string, LighteningVariant> = { '41004': variant() }): LighteningDealsResponse => ({
+const dealReply = (
+  endsAt: string,
+  variants: Record<string, LighteningVariant> = { '41004': variant() },
+): LighteningDealsResponse => ({
   data: { variants_data: variants, lightening_expires_at_datetime: endsAt },
 });
 const statusReply = (over: Partial<CartStatusResponse> = {}): CartStatusResponse => ({
@@ -33,7 +36,12 @@ beforeEach(async () => {
   useCartStore.setState(initialCartData());
   const ticker = useLighteningDealStore.getState().lighteningTimersInterval;
   if (ticker !== null) clearInterval(ticker);
-  useLighteningDealStore.setState({ isLighteningDealActive: false, lighteningVariants: {}, lighteningTimers: {}, lighteningTimersInterval: null });
+  useLighteningDealStore.setState({
+    isLighteningDealActive: false,
+    lighteningVariants: {},
+    lighteningTimers: {},
+    lighteningTimersInterval: null,
+  });
 });
 afterEach(() => {
   const ticker = useLighteningDealStore.getState().lighteningTimersInterval;
@@ -115,7 +123,12 @@ describe('handleLighteningDeals', () => {
   ])('changes nothing when the deal %s', (_name, endsAt) => {
     useLighteningDealStore.setState({ lighteningTimers: { cart: 5 } });
     handleLighteningDeals(dealReply(endsAt), NOW);
-    expect(deal()).toMatchObject({ isLighteningDealActive: false, lighteningVariants: {}, lighteningTimers: { cart: 5 }, lighteningTimersInterval: null });
+    expect(deal()).toMatchObject({
+      isLighteningDealActive: false,
+      lighteningVariants: {},
+      lighteningTimers: { cart: 5 },
+      lighteningTimersInterval: null,
+    });
   });
 
   it('changes nothing for a reply without data', () => {

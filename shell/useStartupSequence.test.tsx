@@ -16,7 +16,9 @@ import { useStartupSequence } from './useStartupSequence';
 // Fonts: [loaded, error], switched by each test.
 let mockFonts: [boolean, Error | null] = [false, null];
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
-jest.mock('@/platform/splashScreen', () => ({ splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/splashScreen', () => ({
+  splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn(async () => undefined) },
+}));
 jest.mock('@/platform/behaviourAnalytics', () => ({ behaviourAnalytics: { initialize: jest.fn() } }));
 jest.mock('./startupHooks', () => ({ checkNotificationPermissions: jest.fn(async () => undefined) }));
 
@@ -26,7 +28,9 @@ const hide = splashScreen.hide as jest.Mock;
 const permissionStep = checkNotificationPermissions as jest.Mock;
 const initializeAuth = jest.fn(async () => undefined);
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 const start = () => renderHook(() => useStartupSequence(), { wrapper });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -40,7 +44,12 @@ beforeEach(async () => {
   useWebviewStore.setState({ isInternetReachable: true });
   const ticker = useLighteningDealStore.getState().lighteningTimersInterval;
   if (ticker !== null) clearInterval(ticker);
-  useLighteningDealStore.setState({ isLighteningDealActive: false, lighteningVariants: {}, lighteningTimers: {}, lighteningTimersInterval: null });
+  useLighteningDealStore.setState({
+    isLighteningDealActive: false,
+    lighteningVariants: {},
+    lighteningTimers: {},
+    lighteningTimersInterval: null,
+  });
 });
 
 afterEach(() => {
@@ -55,7 +64,11 @@ describe('start-up', () => {
     const { result, rerender } = start();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     // Both requests are in flight before either has been answered.
-    expect(sentRequests('/ecom/app').map((r) => r.path).sort()).toEqual([DEALS, CART_STATUS].sort());
+    expect(
+      sentRequests('/ecom/app')
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([DEALS, CART_STATUS].sort());
     expect(sentRequests('/ecom/app').every((r) => r.status === undefined)).toBe(true);
     expect(result.current.drawTree).toBe(true);
     expect(hide).not.toHaveBeenCalled();
@@ -89,7 +102,9 @@ describe('start-up', () => {
 
   it('hides the splash only after the permission step has ended, also when it fails', async () => {
     let finishStep: (error?: Error) => void = () => undefined;
-    permissionStep.mockImplementationOnce(() => new Promise<void>((resolve, reject) => (finishStep = (e) => (e ? reject(e) : resolve()))));
+    permissionStep.mockImplementationOnce(
+      () => new Promise<void>((resolve, reject) => (finishStep = (e) => (e ? reject(e) : resolve()))),
+    );
     mockFonts = [true, null];
     start();
     await waitFor(() => expect(permissionStep).toHaveBeenCalledTimes(1));
@@ -133,6 +148,10 @@ describe('start-up', () => {
     mockFonts = [true, null];
     start();
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(useLighteningDealStore.getState()).toMatchObject({ isLighteningDealActive: false, lighteningTimers: {}, lighteningTimersInterval: null });
+    expect(useLighteningDealStore.getState()).toMatchObject({
+      isLighteningDealActive: false,
+      lighteningTimers: {},
+      lighteningTimersInterval: null,
+    });
   });
 });

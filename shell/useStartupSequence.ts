@@ -29,7 +29,8 @@ function useCartStatusRetryOnReconnect() {
     () =>
       useWebviewStore.subscribe((state, previous) => {
         if (!state.isInternetReachable || previous.isInternetReachable) return;
-        if (queryClient.getQueryState(queryKeys.cartStatus)?.status === 'error') void refetchQuery(queryKeys.cartStatus);
+        if (queryClient.getQueryState(queryKeys.cartStatus)?.status === 'error')
+          void refetchQuery(queryKeys.cartStatus);
       }),
     [],
   );
@@ -47,8 +48,18 @@ export function useStartupSequence(): { drawTree: boolean } {
   const [cartApplied, setCartApplied] = useState(false);
 
   // networkMode "always": a read made offline fails at once instead of waiting, so the start never hangs.
-  const cartStatus = useQuery({ queryKey: queryKeys.cartStatus, queryFn: getCartStatus, staleTime: 0, networkMode: 'always' });
-  const deals = useQuery({ queryKey: queryKeys.lighteningDeals, queryFn: getLighteningDeals, staleTime: 0, networkMode: 'always' });
+  const cartStatus = useQuery({
+    queryKey: queryKeys.cartStatus,
+    queryFn: getCartStatus,
+    staleTime: 0,
+    networkMode: 'always',
+  });
+  const deals = useQuery({
+    queryKey: queryKeys.lighteningDeals,
+    queryFn: getLighteningDeals,
+    staleTime: 0,
+    networkMode: 'always',
+  });
 
   useEffect(() => {
     void useUserStore.getState().initializeAuth();

@@ -8,17 +8,49 @@ import { useWebviewStore } from '@/state/useWebviewStore';
 import { useWishlistStore } from '@/state/useWishlistStore';
 import { webPostMessageHandler } from './webPostMessageHandler';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true) },
+}));
 jest.mock('@/analytics/trackAddToCartEvent', () => ({ trackAddToCartEvent: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackRemoveFromCart', () => ({ trackRemoveFromCart: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackAddToWishlist', () => ({ trackAddToWishlist: jest.fn(async () => undefined) }));
 
-const line = { variant_id: 41004, qty: 2, quantity: 2, promotion_quantity: 0, product_title: 'SPF 50', variant_name: '50 g', product_handle: 'spf', image_url: '', total_mrp: 998, total_sp: 798, is_free_product: false };
-const costs = { total: 798, items_total: 998, discount_amount: 0, promotion_discount: 0, additional_off: 0, redeemed_sylcash: 0, shipping: 0, discount_reason: '' };
+const line = {
+  variant_id: 41004,
+  qty: 2,
+  quantity: 2,
+  promotion_quantity: 0,
+  product_title: 'SPF 50',
+  variant_name: '50 g',
+  product_handle: 'spf',
+  image_url: '',
+  total_mrp: 998,
+  total_sp: 798,
+  is_free_product: false,
+};
+const costs = {
+  total: 798,
+  items_total: 998,
+  discount_amount: 0,
+  promotion_discount: 0,
+  additional_off: 0,
+  redeemed_sylcash: 0,
+  shipping: 0,
+  discount_reason: '',
+};
 const ctData = { product_id: 7003, variant_id: 41004, title: 'SPF 50', total_cart_items: 2 };
-const cartData = (itemCount: number, extra: object = {}) => ({ items: { 41004: line }, costing: costs, itemCount, cartSuggestions: [{ id: 1 }], ...extra });
+const cartData = (itemCount: number, extra: object = {}) => ({
+  items: { 41004: line },
+  costing: costs,
+  itemCount,
+  cartSuggestions: [{ id: 1 }],
+  ...extra,
+});
 
-const context = () => ({ handle: { current: { postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() } }, setShowCloseAccountModal: jest.fn() });
+const context = () => ({
+  handle: { current: { postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() } },
+  setShowCloseAccountModal: jest.fn(),
+});
 const send = (message: unknown, ctx = context()) => {
   webPostMessageHandler(typeof message === 'string' ? message : JSON.stringify(message), ctx);
   return ctx;
@@ -49,14 +81,28 @@ describe('webPostMessageHandler: cart and wishlist', () => {
   it('"removeFromCart" with units left writes the six fields', () => {
     useCartStore.setState({ isCartEmpty: false });
     send({ action: 'removeFromCart', data: cartData(2, { showGoToCart: false, ctData }) });
-    expect(useCartStore.getState()).toMatchObject({ cartItemCount: 2, showGoToCart: false, isCartEmpty: false, cartItems: { 41004: line } });
+    expect(useCartStore.getState()).toMatchObject({
+      cartItemCount: 2,
+      showGoToCart: false,
+      isCartEmpty: false,
+      cartItems: { 41004: line },
+    });
     expect(trackRemoveFromCart).toHaveBeenCalledWith(ctData);
   });
 
   it.each([[0], [undefined]])('"removeFromCart" with itemCount %s empties the cart store', (itemCount) => {
     useCartStore.setState({ cartItems: { 41004: line as never }, cartItemCount: 2, cartCosting: costs as never });
-    send({ action: 'removeFromCart', data: { items: {}, costing: 0, itemCount, cartSuggestions: null, showGoToCart: false, ctData } });
-    expect(useCartStore.getState()).toMatchObject({ cartItems: {}, cartItemCount: 0, cartCosting: 0, isCartEmpty: true, loading: false });
+    send({
+      action: 'removeFromCart',
+      data: { items: {}, costing: 0, itemCount, cartSuggestions: null, showGoToCart: false, ctData },
+    });
+    expect(useCartStore.getState()).toMatchObject({
+      cartItems: {},
+      cartItemCount: 0,
+      cartCosting: 0,
+      isCartEmpty: true,
+      loading: false,
+    });
     // What the reset leaves alone.
     expect(useCartStore.getState()).toMatchObject({ outOfStockIds: [41006], cartToken: 'cart-1' });
     expect(trackRemoveFromCart).toHaveBeenCalledWith(ctData);
@@ -72,7 +118,17 @@ describe('webPostMessageHandler: cart and wishlist', () => {
     const blockInfo = { blockIndex: 1, blockName: 'Bestsellers', pageType: 'home' };
     send({
       action: 'addOrRemoveWishlist',
-      data: { wishlist_items: ['7003'], ctData: { productId: 7003, productName: 'SPF 50', variantName: '50 g', variantPrice: 399, isRemoved: false, blockInfo } },
+      data: {
+        wishlist_items: ['7003'],
+        ctData: {
+          productId: 7003,
+          productName: 'SPF 50',
+          variantName: '50 g',
+          variantPrice: 399,
+          isRemoved: false,
+          blockInfo,
+        },
+      },
     });
     expect(useWishlistStore.getState().wishlistItems).toEqual(['7003']);
     expect(trackAddToWishlist).toHaveBeenCalledWith(7003, 'SPF 50', '50 g', 399, false, blockInfo);
@@ -84,13 +140,16 @@ describe('webPostMessageHandler: cart and wishlist', () => {
     expect(trackAddToCartEvent).not.toHaveBeenCalled();
   });
 
-  it.each(['addToCart', 'removeFromCart', 'goToCart', 'addOrRemoveWishlist'])('"%s" without data is ignored', (action) => {
-    const before = useCartStore.getState();
-    send({ action });
-    expect(useCartStore.getState()).toBe(before);
-    expect(trackAddToCartEvent).not.toHaveBeenCalled();
-    expect(trackRemoveFromCart).not.toHaveBeenCalled();
-  });
+  it.each(['addToCart', 'removeFromCart', 'goToCart', 'addOrRemoveWishlist'])(
+    '"%s" without data is ignored',
+    (action) => {
+      const before = useCartStore.getState();
+      send({ action });
+      expect(useCartStore.getState()).toBe(before);
+      expect(trackAddToCartEvent).not.toHaveBeenCalled();
+      expect(trackRemoveFromCart).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('webPostMessageHandler: login, account and navigation', () => {
@@ -113,7 +172,9 @@ describe('webPostMessageHandler: login, account and navigation', () => {
     send({ action: 'continueShopping' });
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/');
-    expect(jest.mocked(router.dismissAll).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.replace).mock.invocationCallOrder[0]);
+    expect(jest.mocked(router.dismissAll).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(router.replace).mock.invocationCallOrder[0],
+    );
   });
 
   it('"stateSync" runs the hand-over with the shell handle, and not without a web view', () => {
@@ -134,10 +195,13 @@ describe('webPostMessageHandler: login, account and navigation', () => {
 });
 
 describe('webPostMessageHandler: what is not a message', () => {
-  it.each(['{', 'null', '42', '"addToCart"', '[{"action":"logout"}]', '', '{"action":"unknown"}'])('%j does nothing', (text) => {
-    const before = useCartStore.getState();
-    expect(() => send(text)).not.toThrow();
-    expect(useCartStore.getState()).toBe(before);
-    expect(useUserStore.getState().handleLogout).not.toHaveBeenCalled();
-  });
+  it.each(['{', 'null', '42', '"addToCart"', '[{"action":"logout"}]', '', '{"action":"unknown"}'])(
+    '%j does nothing',
+    (text) => {
+      const before = useCartStore.getState();
+      expect(() => send(text)).not.toThrow();
+      expect(useCartStore.getState()).toBe(before);
+      expect(useUserStore.getState().handleLogout).not.toHaveBeenCalled();
+    },
+  );
 });

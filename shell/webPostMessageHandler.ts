@@ -67,7 +67,8 @@ export function webPostMessageHandler(text: string, context: PageMessageContext)
     case 'removeFromCart': {
       if (!data) return;
       const change = data as unknown as PageCartChangeData;
-      if (!change.itemCount) useCartStore.setState({ ...cartResetState, cartItems: {}, discountOffers: [], isCartEmpty: true });
+      if (!change.itemCount)
+        useCartStore.setState({ ...cartResetState, cartItems: {}, discountOffers: [], isCartEmpty: true });
       else useCartStore.setState({ ...cartFields(change), showGoToCart: change.showGoToCart, isCartEmpty: false });
       if (change.ctData) void trackRemoveFromCart(change.ctData as CtCartData);
       return;
@@ -76,7 +77,15 @@ export function webPostMessageHandler(text: string, context: PageMessageContext)
       if (!data) return;
       useWishlistStore.setState({ wishlistItems: data.wishlist_items as Record<string, unknown> });
       const ct = data.ctData as PageWishlistCtData | undefined;
-      if (ct) void trackAddToWishlist(ct.productId, ct.productName, ct.variantName, ct.variantPrice, ct.isRemoved, ct.blockInfo);
+      if (ct)
+        void trackAddToWishlist(
+          ct.productId,
+          ct.productName,
+          ct.variantName,
+          ct.variantPrice,
+          ct.isRemoved,
+          ct.blockInfo,
+        );
       return;
     }
     case 'continueShopping':

@@ -77,7 +77,8 @@ describe('addToCart', () => {
     const unsubscribe = subscribeGoToCartRequests(() => requests.push('go-to-cart'));
     const lineWrites: object[] = [];
     const unwatch = useCartStore.subscribe((state, previous) => {
-      if (state.cartItems !== previous.cartItems) lineWrites.push({ count: state.cartItemCount, go: state.showGoToCart });
+      if (state.cartItems !== previous.cartItems)
+        lineWrites.push({ count: state.cartItemCount, go: state.showGoToCart });
     });
     expect(await cart().addToCart('41001')).toBeUndefined();
     unsubscribe();
@@ -90,16 +91,31 @@ describe('addToCart', () => {
       '/v1/cart/discount/recommendations',
       '/v1/discount/new/available/discounts/',
     ]);
-    expect(sentRequests(ECOM + '/v1/cart/add/cart/item')[0].body).toEqual({ id: '41001', quantity: 1, is_litem: false });
+    expect(sentRequests(ECOM + '/v1/cart/add/cart/item')[0].body).toEqual({
+      id: '41001',
+      quantity: 1,
+      is_litem: false,
+    });
     expect(cart()).toMatchObject({ cartItemCount: 1, showGoToCart: true, loading: false, abndDiff: 999 - 599 + 1 });
-    expect(cart().cartItems['41001']).toMatchObject({ qty: 1, quantity: 1, product_title: 'Vitamin C Brightening Serum', image_url: expect.any(String) });
+    expect(cart().cartItems['41001']).toMatchObject({
+      qty: 1,
+      quantity: 1,
+      product_title: 'Vitamin C Brightening Serum',
+      image_url: expect.any(String),
+    });
     expect(cart().cartItems['41001']).not.toHaveProperty('product_id');
     expect(cart().cartSuggestions).toHaveLength(2);
     expect(cart().cartCosting).toMatchObject({ total: 599 + 0, items_total: 799 });
     expect(cart().comboUpgrade).toMatchObject({ parent_variant_id: '41001', is_upgraded: false });
     expect(requests).toEqual(['go-to-cart']);
     expect(trackAddToCartEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ variant_id: '41001', title: 'Vitamin C Brightening Serum', total_pay: 599, total_cart_items: 1, isLighteningItem: false }),
+      expect.objectContaining({
+        variant_id: '41001',
+        title: 'Vitamin C Brightening Serum',
+        total_pay: 599,
+        total_cart_items: 1,
+        isLighteningItem: false,
+      }),
     );
   });
 
@@ -171,7 +187,11 @@ describe('removeFromCart', () => {
     await cart().addToCart('41001');
     await cart().addToCart('41001');
     expect(await cart().removeFromCart('41001', true)).toBeUndefined();
-    expect(sentRequests(ECOM + '/v1/cart/remove/cart/item')[0].body).toEqual({ id: '41001', quantity: 3, is_litem: false });
+    expect(sentRequests(ECOM + '/v1/cart/remove/cart/item')[0].body).toEqual({
+      id: '41001',
+      quantity: 3,
+      is_litem: false,
+    });
     expect(cart().cartItems).not.toHaveProperty('41001');
     // The free-item offer's line, added when the cart passed the threshold, stays but is no longer earned.
     expect(cart().cartItemCount).toBe(2);
@@ -190,7 +210,14 @@ describe('removeFromCart', () => {
     await cart().addToCart('41001');
     const suggestions = sentRequests(ECOM + '/v1/cart/get/discount/suggestion').length;
     expect(await cart().removeFromCart('41001')).toBeUndefined();
-    expect(cart()).toMatchObject({ isCartEmpty: true, cartItems: {}, cartItemCount: 0, cartCosting: 0, loading: false, comboUpgrade: null });
+    expect(cart()).toMatchObject({
+      isCartEmpty: true,
+      cartItems: {},
+      cartItemCount: 0,
+      cartCosting: 0,
+      loading: false,
+      comboUpgrade: null,
+    });
     expect(sentRequests(ECOM + '/v1/cart/get/discount/suggestion')).toHaveLength(suggestions);
   });
 
@@ -209,7 +236,12 @@ describe('coupons', () => {
     expect(cart().loading).toBe(false);
     expect(trackDiscount).toHaveBeenLastCalledWith(
       'Discount Code Applied',
-      expect.objectContaining({ Success: true, 'Discount Type': 'percentage', 'Free Items Count': 0, 'Percentage Difference': ((260 / 799) * 100).toFixed(2) }),
+      expect.objectContaining({
+        Success: true,
+        'Discount Type': 'percentage',
+        'Free Items Count': 0,
+        'Percentage Difference': ((260 / 799) * 100).toFixed(2),
+      }),
     );
   });
 
@@ -224,7 +256,10 @@ describe('coupons', () => {
     expect(discount()).toEqual(emptyDiscountDetails);
     expect(cart().cartCosting).toEqual(costs);
     expect(cart().loading).toBe(false);
-    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Applied', expect.objectContaining({ Success: false, Reason: text }));
+    expect(trackDiscount).toHaveBeenLastCalledWith(
+      'Discount Code Applied',
+      expect.objectContaining({ Success: false, Reason: text }),
+    );
   });
 
   it('returns the failed request text', async () => {
@@ -242,7 +277,11 @@ describe('coupons', () => {
     await cart().removeFromCart('41001');
     expect(cart().cartItems).not.toHaveProperty('41012');
     expect(discount()).toMatchObject({ code: 'FREEMASK', error: expect.stringContaining('more to use FREEMASK') });
-    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Removed', { 'Discount Code': 'FREEMASK', 'Discount Amount': 0, Success: true });
+    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Removed', {
+      'Discount Code': 'FREEMASK',
+      'Discount Amount': 0,
+      Success: true,
+    });
     expect(trackRemoveFromCart).toHaveBeenCalled();
   });
 
@@ -252,7 +291,11 @@ describe('coupons', () => {
     expect(await useDiscountStore.getState().removeDiscount()).toBe('');
     expect(discount()).toEqual(emptyDiscountDetails);
     expect(cart().cartCosting).toMatchObject({ discount_amount: 200, discount_reason: '' });
-    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Removed', { 'Discount Code': 'GLOW10', 'Discount Amount': 0, Success: true });
+    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Removed', {
+      'Discount Code': 'GLOW10',
+      'Discount Amount': 0,
+      Success: true,
+    });
   });
 
   it('refetches the cart view when the removed coupon took its free gift along', async () => {
@@ -268,7 +311,10 @@ describe('coupons', () => {
 
   it('returns the server message when there is nothing to remove', async () => {
     expect(await useDiscountStore.getState().removeDiscount()).toBe('No discount is applied');
-    expect(trackDiscount).toHaveBeenLastCalledWith('Discount Code Removed', expect.objectContaining({ Success: false }));
+    expect(trackDiscount).toHaveBeenLastCalledWith(
+      'Discount Code Removed',
+      expect.objectContaining({ Success: false }),
+    );
   });
 });
 
@@ -277,7 +323,9 @@ describe('combo upgrade', () => {
     await cart().addToCart('41001');
     expect(await cart().addRemoveComboUpgrade('41001', false)).toBeUndefined();
     expect(cart().comboUpgrade).toMatchObject({ variant_id: '41009', is_upgraded: true });
-    expect(trackComboUpgrade).toHaveBeenLastCalledWith(expect.objectContaining({ 'Is Upgraded': true, 'Parent Variant Id': '41001' }));
+    expect(trackComboUpgrade).toHaveBeenLastCalledWith(
+      expect.objectContaining({ 'Is Upgraded': true, 'Parent Variant Id': '41001' }),
+    );
     expect(await cart().addRemoveComboUpgrade('41001', true)).toBeUndefined();
     expect(cart().comboUpgrade).toMatchObject({ is_upgraded: false });
     expect(trackComboUpgrade).toHaveBeenLastCalledWith(expect.objectContaining({ 'Is Upgraded': false }));
@@ -305,14 +353,25 @@ describe('updateCart', () => {
 
 describe('applyCartDiscounting', () => {
   const costs = (discount_amount: number): CartCosts => ({
-    total: 500, items_total: 700, discount_amount, promotion_discount: 50, additional_off: 0, redeemed_sylcash: 0, shipping: 0,
+    total: 500,
+    items_total: 700,
+    discount_amount,
+    promotion_discount: 50,
+    additional_off: 0,
+    redeemed_sylcash: 0,
+    shipping: 0,
   });
-  const freeLine = (id: string, expired_at: string | null) => ({ variant_id: id, is_free_product: true, expired_at }) as never;
+  const freeLine = (id: string, expired_at: string | null) =>
+    ({ variant_id: id, is_free_product: true, expired_at }) as never;
 
   beforeEach(() => {
     useDiscountStore.setState({ discountDetails: { code: 'X', amount: 10, error: '', popup: true, image: 'i' } });
     useCartStore.setState({
-      cartItems: { '45000000000002': freeLine('45000000000002', null), '45000000000001': freeLine('45000000000001', null), '41011': freeLine('41011', '2099-01-01') },
+      cartItems: {
+        '45000000000002': freeLine('45000000000002', null),
+        '45000000000001': freeLine('45000000000001', null),
+        '41011': freeLine('41011', '2099-01-01'),
+      },
     });
   });
 
@@ -323,7 +382,14 @@ describe('applyCartDiscounting', () => {
   });
 
   it('changes nothing for a verdict that is not SUCCESS', () => {
-    applyCartDiscounting({ costs: costs(1), discounting: { status: 'FAILED', data: { costs: costs(2), discount_code: 'Y', image_url: '' } } }, 'A', true);
+    applyCartDiscounting(
+      {
+        costs: costs(1),
+        discounting: { status: 'FAILED', data: { costs: costs(2), discount_code: 'Y', image_url: '' } },
+      },
+      'A',
+      true,
+    );
     expect(cart().cartCosting).toBe(0);
     expect(discount().code).toBe('X');
   });
@@ -332,12 +398,27 @@ describe('applyCartDiscounting', () => {
     ['A', 30],
     ['B', 80],
   ] as const)('rule %s shows %d and keeps popup', (rule, amount) => {
-    applyCartDiscounting({ costs: costs(1), discounting: { status: 'SUCCESS', error_response: '', data: { costs: costs(30), discount_code: 'Y', image_url: 'u' } } }, rule, false);
+    applyCartDiscounting(
+      {
+        costs: costs(1),
+        discounting: {
+          status: 'SUCCESS',
+          error_response: '',
+          data: { costs: costs(30), discount_code: 'Y', image_url: 'u' },
+        },
+      },
+      rule,
+      false,
+    );
     expect(discount()).toEqual({ code: 'Y', amount, error: '', popup: true, image: 'u' });
   });
 
   it('drops the first free line in numeric id order, without an end, only when removal is on', () => {
-    const verdict = { status: 'SUCCESS', error_response: 'no longer', data: { costs: costs(0), discount_code: 'X', image_url: '', is_free_item_removed: true } };
+    const verdict = {
+      status: 'SUCCESS',
+      error_response: 'no longer',
+      data: { costs: costs(0), discount_code: 'X', image_url: '', is_free_item_removed: true },
+    };
     applyCartDiscounting({ costs: costs(0), discounting: verdict }, 'A', false);
     expect(Object.keys(cart().cartItems)).toHaveLength(3);
     applyCartDiscounting({ costs: costs(0), discounting: verdict }, 'A', true);
@@ -352,9 +433,16 @@ describe('small rules', () => {
     [false, 0, 1],
     [false, 250, 251],
     [true, 5, 5],
-  ])('abndDiff(check %p, diff %p) = %p', (abnd_check, abnd_diff, expected) => expect(abndDiff({ abnd_check, abnd_diff })).toBe(expected));
+  ])('abndDiff(check %p, diff %p) = %p', (abnd_check, abnd_diff, expected) =>
+    expect(abndDiff({ abnd_check, abnd_diff })).toBe(expected),
+  );
 
   it('orders variant ids numerically past 2^32', () => {
-    expect(['45000000000002', '9', '45000000000001', '41001'].sort(compareVariantIds)).toEqual(['9', '41001', '45000000000001', '45000000000002']);
+    expect(['45000000000002', '9', '45000000000001', '41001'].sort(compareVariantIds)).toEqual([
+      '9',
+      '41001',
+      '45000000000001',
+      '45000000000002',
+    ]);
   });
 });

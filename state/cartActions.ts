@@ -46,7 +46,11 @@ function analyticsPayload(reply: CartItemChangeResponse, extra: Partial<CtCartDa
 }
 
 /** Adds one unit of a variant (at the deal price when `isLitem`). Resolves with nothing or the failure text. */
-export async function addToCart(variantId: string, isLitem = false, context: CartChangeContext = {}): Promise<string | void> {
+export async function addToCart(
+  variantId: string,
+  isLitem = false,
+  context: CartChangeContext = {},
+): Promise<string | void> {
   setLoading(true);
   try {
     const reply = await ecom.addProductToCart({ id: variantId, quantity: 1, is_litem: isLitem });
@@ -140,7 +144,10 @@ function comboProperties(offer: ComboOffer, isUpgraded: boolean) {
 export async function addRemoveComboUpgrade(parentVariantId: string, isUpgraded: boolean): Promise<string | void> {
   setLoading(true);
   try {
-    const reply = await ecom.addOrRemoveComboUpgrade({ main_variant_id: parentVariantId, action: isUpgraded ? 'remove' : 'add' });
+    const reply = await ecom.addOrRemoveComboUpgrade({
+      main_variant_id: parentVariantId,
+      action: isUpgraded ? 'remove' : 'add',
+    });
     if (typeof reply?.costs !== 'object' || reply.costs === null) throw new Error('Combo reply without costs');
     if (Number(reply.total_cart_items) > 0) await refreshOffersAfterChange(false);
     useCartStore.setState({ cartItemCount: reply.total_cart_items });

@@ -1,4 +1,12 @@
-import type { CartCosts, CartItems, ComboOffer, GiftBagOption, GiftNoteData, OfferSuggestion, OutOfStockItem } from '@/services/ecomTypes';
+import type {
+  CartCosts,
+  CartItems,
+  ComboOffer,
+  GiftBagOption,
+  GiftNoteData,
+  OfferSuggestion,
+  OutOfStockItem,
+} from '@/services/ecomTypes';
 
 export interface CartResetState {
   isCartEmpty: boolean;

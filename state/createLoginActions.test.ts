@@ -28,7 +28,8 @@ const send = (phone: string, extra: Partial<{ email: string; address_consent: bo
   store().sendOtp({ phone, send_on_whatsapp: false, address_consent: store().shiprocket.consent, ...extra });
 
 const reload = jest.fn();
-const mountWebView = () => useWebviewStore.setState({ webViewRef: { reload, injectJavaScript: jest.fn(), postMessage: jest.fn() } as never });
+const mountWebView = () =>
+  useWebviewStore.setState({ webViewRef: { reload, injectJavaScript: jest.fn(), postMessage: jest.fn() } as never });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -96,7 +97,16 @@ describe('sendOtp and resendOtp', () => {
     expect(store().shiprocket).toMatchObject({ skip: false, consent: true });
     expect(store().shiprocket.data).toEqual(expect.objectContaining({ phone: PARTNER }));
     expect(events()).toEqual([
-      ['OTP Send', { Source: 'Shiprocket', Success: true, 'Mobile Number': PARTNER, Email: 'Rohan@Example.in', 'Event Source': 'App' }],
+      [
+        'OTP Send',
+        {
+          Source: 'Shiprocket',
+          Success: true,
+          'Mobile Number': PARTNER,
+          Email: 'Rohan@Example.in',
+          'Event Source': 'App',
+        },
+      ],
     ]);
 
     // A plain send afterwards clears the partner data.
@@ -110,7 +120,10 @@ describe('sendOtp and resendOtp', () => {
     injectFault({ path: '/otp/v2/auth/v2/otp/', status: 429 });
     expect(await send(PARTNER)).toBe('Injected failure');
     expect(store().shiprocket.data).toBe(partnerData);
-    expect(events()[1]).toEqual(['OTP Send', { Source: 'SV', Success: false, 'Mobile Number': PARTNER, Email: '', 'Event Source': 'App' }]);
+    expect(events()[1]).toEqual([
+      'OTP Send',
+      { Source: 'SV', Success: false, 'Mobile Number': PARTNER, Email: '', 'Event Source': 'App' },
+    ]);
   });
 
   it('a send that cannot reach the service fails and records nothing', async () => {
@@ -123,7 +136,11 @@ describe('sendOtp and resendOtp', () => {
     await send(PARTNER);
     await store().resendOtp({ phone: PARTNER, send_on_whatsapp: true, address_consent: true }, true);
     expect(store().shiprocket).toEqual({ data: null, skip: true, consent: true });
-    expect(sentRequests('/otp/v2/auth/v2/otp/').at(-1)?.body).toEqual({ phone: PARTNER, send_on_whatsapp: true, address_consent: true });
+    expect(sentRequests('/otp/v2/auth/v2/otp/').at(-1)?.body).toEqual({
+      phone: PARTNER,
+      send_on_whatsapp: true,
+      address_consent: true,
+    });
     expect(eventNames()).toEqual(['OTP Send', 'OTP Resend']);
 
     // An SMS resend may bring partner data again, but the login stays without the partner.
@@ -146,7 +163,10 @@ describe('verifyOtp', () => {
     expect(await readStoredText('rzp_cx_id')).toBe('cust_StandIn0001');
     expect(store().isLoggedIn).toBe(true);
     expect(store().address?.id).toBe(5102);
-    expect(sentRequests('/ecom/app/v1/cart/update/cart/').map((r) => r.body)).toEqual([{ verified_cart: true }, { user_address_id: 5102 }]);
+    expect(sentRequests('/ecom/app/v1/cart/update/cart/').map((r) => r.body)).toEqual([
+      { verified_cart: true },
+      { user_address_id: 5102 },
+    ]);
     expect(sentRequests('/account/v3/auth/device-token/').map((r) => [r.headers.authorization, r.body])).toEqual([
       [`Bearer ${token}`, { device_token: 'ExponentPushToken[dev]', device_type: 'android' }],
     ]);
@@ -159,7 +179,10 @@ describe('verifyOtp', () => {
       dob: new Date('1994-08-17'),
     });
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(events().at(-1)).toEqual(['OTP Verify', { Source: 'SV', Success: true, 'Mobile Number': RETURNING, 'Event Source': 'App' }]);
+    expect(events().at(-1)).toEqual([
+      'OTP Verify',
+      { Source: 'SV', Success: true, 'Mobile Number': RETURNING, 'Event Source': 'App' },
+    ]);
     expect(trackCtLogin).toHaveBeenCalledWith(
       'VerifiedUser',
       '+919876543210',
@@ -171,7 +194,9 @@ describe('verifyOtp', () => {
 
   it('a wrong code gives the text, stores nothing and records no verification', async () => {
     await send(RETURNING);
-    expect(await store().verifyOtp({ phone: RETURNING, otp: wrongCode(RETURNING) })).toBe('Something went wrong. Try again.');
+    expect(await store().verifyOtp({ phone: RETURNING, otp: wrongCode(RETURNING) })).toBe(
+      'Something went wrong. Try again.',
+    );
     expect(await readStoredText('access_token')).toBeNull();
     expect(store().isLoggedIn).toBe(false);
     expect(eventNames()).toEqual(['OTP Send']);
@@ -195,7 +220,10 @@ describe('verifyOtp', () => {
 
     expect(codeFor(PARTNER)).toHaveLength(4);
     expect(await store().verifyOtp({ phone: PARTNER, otp: codeFor(PARTNER) })).toBeUndefined();
-    expect(sentRequests('/otp/v3/auth/v2/verify/')[1].body).toEqual({ phone: PARTNER, otp: expect.stringMatching(/^\d{4}$/) });
+    expect(sentRequests('/otp/v3/auth/v2/verify/')[1].body).toEqual({
+      phone: PARTNER,
+      otp: expect.stringMatching(/^\d{4}$/),
+    });
   });
 
   it('a customer without a gateway id never keeps the previous one; no addresses means no address update', async () => {
@@ -224,7 +252,9 @@ describe('verifyOtp', () => {
   });
 
   it('"verified" without an access token is no login', async () => {
-    jest.spyOn(accountClient, 'verifyOtp').mockResolvedValueOnce({ status: 200, data: { is_verified: true, sv_id: 'sv_1' } });
+    jest
+      .spyOn(accountClient, 'verifyOtp')
+      .mockResolvedValueOnce({ status: 200, data: { is_verified: true, sv_id: 'sv_1' } });
     expect(await store().verifyOtp({ phone: RETURNING, otp: '1234' })).toBe('Something went wrong. Try again.');
     expect(store().isLoggedIn).toBe(false);
     expect(await readStoredText('cx_phone')).toBeNull();
@@ -254,17 +284,29 @@ describe('delete mode', () => {
     });
 
     expect(await store().verifyOtp({ phone: '', otp: codeFor(RETURNING) })).toBeUndefined();
-    expect(sentRequests('/otp/v3/auth/v2/verify/')[0].body).toEqual({ phone: RETURNING, otp: expect.any(String), to_be_deleted: true });
+    expect(sentRequests('/otp/v3/auth/v2/verify/')[0].body).toEqual({
+      phone: RETURNING,
+      otp: expect.any(String),
+      to_be_deleted: true,
+    });
     expect(store().isLoggedIn).toBe(false);
     for (const key of ['access_token', 'cx_phone', 'rzp_cx_id']) expect(await readStoredText(key)).toBeNull();
-    expect(events().at(-1)).toEqual(['OTP Verify', { Source: 'SV', Success: true, 'Mobile Number': RETURNING, 'Event Source': 'App' }]);
+    expect(events().at(-1)).toEqual([
+      'OTP Verify',
+      { Source: 'SV', Success: true, 'Mobile Number': RETURNING, 'Event Source': 'App' },
+    ]);
   });
 });
 
 describe('handleLogout', () => {
   it('removes the login keys alone, resets login, address and payment, and reloads the page', async () => {
-    for (const key of ['access_token', 'rzp_cx_id', 'cx_phone', 'cust_cart', 'cx_app_token']) await setAsyncStorage(key, 'v');
-    useUserStore.setState({ isLoggedIn: true, address: { id: 1 } as never, shiprocket: { data: null, skip: true, consent: false } });
+    for (const key of ['access_token', 'rzp_cx_id', 'cx_phone', 'cust_cart', 'cx_app_token'])
+      await setAsyncStorage(key, 'v');
+    useUserStore.setState({
+      isLoggedIn: true,
+      address: { id: 1 } as never,
+      shiprocket: { data: null, skip: true, consent: false },
+    });
     usePaymentStore.setState({ selectedPaymentMethod: 'card' });
     mountWebView();
 

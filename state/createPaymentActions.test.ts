@@ -33,7 +33,9 @@ jest.mock('expo-router', () => ({
 jest.mock('@/analytics/pushEventsToCt', () => ({ pushEventsToCt: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackBeginCheckout', () => ({ trackBeginCheckout: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackCheckoutStepOption', () => ({ trackCheckoutStepOption: jest.fn(async () => undefined) }));
-jest.mock('@/analytics/trackBranchInitiatePurchase', () => ({ trackBranchInitiatePurchase: jest.fn(async () => undefined) }));
+jest.mock('@/analytics/trackBranchInitiatePurchase', () => ({
+  trackBranchInitiatePurchase: jest.fn(async () => undefined),
+}));
 jest.mock('@/analytics/trackPayment', () => ({ trackPayment: jest.fn(async () => undefined) }));
 
 const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
@@ -146,7 +148,13 @@ describe('cash on delivery', () => {
     const [order] = sentRequests(ECOM + '/v1/checkout/place/order');
     const token = order.headers.cart!;
     expect(checkoutRequest.body).toEqual({ created_by: 'New Website' });
-    expect(order.body).toEqual({ fullName: 'Ananya Rao', address_id: 5102, pincode: '560103', payment: 'cod', payment_gateway: 'manual' });
+    expect(order.body).toEqual({
+      fullName: 'Ananya Rao',
+      address_id: 5102,
+      pincode: '560103',
+      payment: 'cod',
+      payment_gateway: 'manual',
+    });
     // No address was selected: the default one is taken, set on the cart and reported.
     expect(useUserStore.getState().address?.id).toBe(5102);
     expect(sentRequests(ECOM + '/v1/cart/update').map((r) => r.body)).toContainEqual({ user_address_id: 5102 });
@@ -173,21 +181,38 @@ describe('cash on delivery', () => {
     expect(paymentCall[1]).toMatchObject({ shp_data: { order_name: expect.any(String) }, r_pay: {} });
     expect(paymentCall[2]).toBe('cod');
     expect(paymentCall[10]?.id).toBe(5102);
-    expect(usePaymentStore.getState()).toMatchObject({ loading: false, paymentOutcome: { kind: 'completed', checkoutToken: token } });
+    expect(usePaymentStore.getState()).toMatchObject({
+      loading: false,
+      paymentOutcome: { kind: 'completed', checkoutToken: token },
+    });
   });
 
   it('keeps an address the customer already chose', async () => {
     const chosen = { id: 5101, first_name: 'Ananya', last_name: '', google_pin_code: '560038' } as UserAddress;
     useUserStore.setState({ address: chosen });
     await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }));
-    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({ fullName: 'Ananya', address_id: 5101, pincode: '560038' });
+    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({
+      fullName: 'Ananya',
+      address_id: 5101,
+      pincode: '560038',
+    });
     expect(ctEvent('Shipping Address Selected')).toBeUndefined();
   });
 
   it('takes the first address when none is marked default', async () => {
     const account = createAccount(testStandIn().state, '9123456780');
     const address = (id: number, pin: string) =>
-      ({ id, default: false, first_name: 'Kavya', last_name: 'Iyer', google_pin_code: pin, city: 'Chennai', province: 'Tamil Nadu', phone: '+919123456780', is_deliverable: true }) as UserAddress;
+      ({
+        id,
+        default: false,
+        first_name: 'Kavya',
+        last_name: 'Iyer',
+        google_pin_code: pin,
+        city: 'Chennai',
+        province: 'Tamil Nadu',
+        phone: '+919123456780',
+        is_deliverable: true,
+      }) as UserAddress;
     account.addresses.push(address(7001, '600001'), address(7002, '600002'));
     await setAsyncStorage('access_token', startSession(testStandIn().state, '9123456780'));
 
@@ -195,7 +220,10 @@ describe('cash on delivery', () => {
 
     expect(useUserStore.getState().address?.id).toBe(7001);
     expect(sentRequests(ECOM + '/v1/cart/update').map((r) => r.body)).toContainEqual({ user_address_id: 7001 });
-    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({ fullName: 'Kavya Iyer', address_id: 7001 });
+    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({
+      fullName: 'Kavya Iyer',
+      address_id: 7001,
+    });
   });
 });
 
@@ -224,7 +252,10 @@ describe('online payment', () => {
       contact: PHONE,
       customer_id: 'cust_StandIn0001',
     });
-    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({ payment: 'online', payment_gateway: 'razorpay' });
+    expect(sentRequests(ECOM + '/v1/checkout/place/order')[0].body).toMatchObject({
+      payment: 'online',
+      payment_gateway: 'razorpay',
+    });
     const costs = useCartStore.getState().cartCosting;
     const charges = useCartStore.getState().paymentCharges!;
     const attempted = {
@@ -284,7 +315,11 @@ describe('online payment', () => {
       [5, 'onlinePaymentSuccess'],
     ]);
     const [paymentCall] = jest.mocked(trackPayment).mock.calls;
-    expect(paymentCall.slice(0, 3)).toEqual([PHONE, { message: 'Payment verified', shp_data: expect.any(Object) }, 'vpa']);
+    expect(paymentCall.slice(0, 3)).toEqual([
+      PHONE,
+      { message: 'Payment verified', shp_data: expect.any(Object) },
+      'vpa',
+    ]);
     expect(usePaymentStore.getState().loading).toBe(false);
   });
 
@@ -305,7 +340,11 @@ describe('online payment', () => {
       [6, 'orderCreationBackendSuccess'],
       [5, 'onlinePaymentFailed'],
     ]);
-    expect(ctEvent('Payment Status')).toEqual({ ...ctEvent('Payment Attempted'), Reason: 'Payment Failed', Success: false });
+    expect(ctEvent('Payment Status')).toEqual({
+      ...ctEvent('Payment Attempted'),
+      Reason: 'Payment Failed',
+      Success: false,
+    });
     expect(usePaymentStore.getState().loading).toBe(false);
   });
 
@@ -329,7 +368,10 @@ describe('online payment', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const reply = await standInFetch(input, init);
       if (!String(input instanceof Request ? input.url : input).endsWith('/v1/checkout/place/order')) return reply;
-      return Response.json({ message: 'Order placed', shp_data: { order_name: '#SO1', is_new_customer: false }, r_pay: {} }, { status: 201 });
+      return Response.json(
+        { message: 'Order placed', shp_data: { order_name: '#SO1', is_new_customer: false }, r_pay: {} },
+        { status: 201 },
+      );
     });
 
     const result = await usePaymentStore.getState().makeOrderPayment(upi());
@@ -344,7 +386,9 @@ describe('online payment', () => {
 
 describe('payment update', () => {
   const pay = async () => {
-    await usePaymentStore.getState().makeOrderPayment(choose('vpa', { method: 'upi', '_[flow]': 'collect', vpa: 'ananya@okstandin' }));
+    await usePaymentStore
+      .getState()
+      .makeOrderPayment(choose('vpa', { method: 'upi', '_[flow]': 'collect', vpa: 'ananya@okstandin' }));
     return sentRequests(ECOM + '/v1/checkout/place/order')[0].headers.cart!;
   };
 
@@ -358,7 +402,11 @@ describe('payment update', () => {
     expect(onlyGatewayOrder().status).not.toBe('paid');
     expect(timeline).toEqual([]);
     expect(trackPayment).not.toHaveBeenCalled();
-    expect(ctEvent('Payment Status')).toEqual({ ...ctEvent('Payment Attempted'), Reason: 'Payment could not be verified', Success: false });
+    expect(ctEvent('Payment Status')).toEqual({
+      ...ctEvent('Payment Attempted'),
+      Reason: 'Payment could not be verified',
+      Success: false,
+    });
     expect(usePaymentStore.getState().loading).toBe(false);
   });
 
@@ -374,7 +422,11 @@ describe('payment update', () => {
     expect(again).toBe(PAYMENT_FAILED_TEXT);
     expect(sentRequests(ECOM + '/v1/checkout/payment/update').map((r) => r.status)).toEqual([201, 400]);
     expect(timeline).toEqual(['cartStatus read', `replace /cart/thankyou/${token}`]);
-    expect(ctEvents().filter((e) => e.name === 'Payment Status').pop()?.properties).toMatchObject({ Reason: 'Cart already processed', Success: false });
+    expect(
+      ctEvents()
+        .filter((e) => e.name === 'Payment Status')
+        .pop()?.properties,
+    ).toMatchObject({ Reason: 'Cart already processed', Success: false });
     expect(usePaymentStore.getState()).toMatchObject({ loading: false, paymentOutcome: { kind: 'completed' } });
   });
 
@@ -417,14 +469,25 @@ describe('runs that end before the gateway', () => {
   async function expectFailedRun() {
     expect(gateway.opened).toHaveLength(0);
     expect(timeline).toEqual([]);
-    expect(usePaymentStore.getState()).toMatchObject({ loading: false, paymentOutcome: { kind: 'failed', message: PAYMENT_FAILED_TEXT } });
+    expect(usePaymentStore.getState()).toMatchObject({
+      loading: false,
+      paymentOutcome: { kind: 'failed', message: PAYMENT_FAILED_TEXT },
+    });
   }
 
   it.each([
     ['the checkout is not created', () => injectFault({ path: ECOM + '/v1/cart/create/checkout/', status: 500 }), 0],
-    ['the profile read fails', () => injectFault({ path: '/account/v2/profile/new/user/addresses/check', status: 500 }), 0],
+    [
+      'the profile read fails',
+      () => injectFault({ path: '/account/v2/profile/new/user/addresses/check', status: 500 }),
+      0,
+    ],
     ['the order is refused', () => injectFault({ path: ECOM + '/v1/checkout/place/order', status: 500 }), 1],
-    ['the connection drops while placing the order', () => injectFault({ path: ECOM + '/v1/checkout/place/order', drop: true }), 1],
+    [
+      'the connection drops while placing the order',
+      () => injectFault({ path: ECOM + '/v1/checkout/place/order', drop: true }),
+      1,
+    ],
   ])('%s: "Something went wrong!"', async (_, arrange, ordersSent) => {
     arrange();
     const result = await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }));
@@ -438,7 +501,9 @@ describe('runs that end before the gateway', () => {
     await setAsyncStorage('access_token', startSession(testStandIn().state, '9000000001'));
     useUserStore.setState({ address: null });
 
-    expect(await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }))).toBe(PAYMENT_FAILED_TEXT);
+    expect(await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }))).toBe(
+      PAYMENT_FAILED_TEXT,
+    );
     expect(useUserStore.getState().address).toBeNull();
     expect(sentRequests(ECOM + '/v1/checkout/place/order')).toHaveLength(0);
     await expectFailedRun();
@@ -449,9 +514,13 @@ describe('runs that end before the gateway', () => {
     (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
     await setAsyncStorage('cust_cart', (await getCartStatus()).token);
     await addProductToCart({ id: '41001', quantity: 1, is_litem: false });
-    useUserStore.setState({ address: { id: 5101, first_name: 'Ananya', last_name: 'Rao', google_pin_code: '560038' } as UserAddress });
+    useUserStore.setState({
+      address: { id: 5101, first_name: 'Ananya', last_name: 'Rao', google_pin_code: '560038' } as UserAddress,
+    });
 
-    expect(await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }))).toBe(PAYMENT_FAILED_TEXT);
+    expect(await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }))).toBe(
+      PAYMENT_FAILED_TEXT,
+    );
     expect(sentRequests(ECOM + '/v1/checkout/place/order')).toHaveLength(0);
     await expectFailedRun();
   });

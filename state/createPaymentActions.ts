@@ -107,7 +107,12 @@ function paymentProperties(method: string | null, phone: string, cart: CartSnaps
   };
 }
 
-function sendPaymentMade(phone: string, reply: PlaceOrderResponse | PaymentUpdateResponse, method: string, cart: CartSnapshot) {
+function sendPaymentMade(
+  phone: string,
+  reply: PlaceOrderResponse | PaymentUpdateResponse,
+  method: string,
+  cart: CartSnapshot,
+) {
   fireAndForget(() =>
     trackPayment(
       phone,
@@ -177,7 +182,13 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     return profile;
   }
 
-  function onGatewayFailure(error: unknown, method: string | null, phone: string, cart: CartSnapshot, checkoutToken: string) {
+  function onGatewayFailure(
+    error: unknown,
+    method: string | null,
+    phone: string,
+    cart: CartSnapshot,
+    checkoutToken: string,
+  ) {
     const { code, description } = (isRecord(error) ? error : {}) as Partial<GatewayPaymentError>;
     console.log('Payment failed', { code, description });
     setOutcome({ kind: 'gatewayFailed', checkoutToken });
@@ -188,7 +199,11 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     }
     fireAndForget(() => trackCheckoutStepOption(5, 'onlinePaymentFailed'));
     fireAndForget(() =>
-      pushEventsToCt('Payment Status', { ...paymentProperties(method, phone, cart), Reason: 'Payment Failed', Success: false }),
+      pushEventsToCt('Payment Status', {
+        ...paymentProperties(method, phone, cart),
+        Reason: 'Payment Failed',
+        Success: false,
+      }),
     );
   }
 
@@ -206,7 +221,9 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
   }
 
   /** Sends the payment update, repeating it while it does not get through. */
-  async function sendPaymentUpdate(request: PaymentUpdateRequest): Promise<StatusAndBody<PaymentUpdateResponse> | Error> {
+  async function sendPaymentUpdate(
+    request: PaymentUpdateRequest,
+  ): Promise<StatusAndBody<PaymentUpdateResponse> | Error> {
     let outcome: StatusAndBody<PaymentUpdateResponse> | Error;
     for (let attempt = 0; ; attempt += 1) {
       try {
@@ -220,7 +237,11 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     }
   }
 
-  async function verifyPayment(request: PaymentUpdateRequest, checkoutToken: string, phone: string): Promise<string | undefined> {
+  async function verifyPayment(
+    request: PaymentUpdateRequest,
+    checkoutToken: string,
+    phone: string,
+  ): Promise<string | undefined> {
     const cart = cartSnapshot();
     const method = get().selectedPaymentMethod;
     set({ loading: true, paymentOutcome: { kind: 'verifying', checkoutToken } });
@@ -267,7 +288,8 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     set({ razorpayCheckoutOptions: { ...defaultRazorpayCheckoutOptions(), ...methodOptions } });
 
     const checkout = await createCheckout();
-    if (!isRecord(checkout) || checkout.status !== 200 || !checkout.token) throw new OrderRunFailure('Checkout not created');
+    if (!isRecord(checkout) || checkout.status !== 200 || !checkout.token)
+      throw new OrderRunFailure('Checkout not created');
     const checkoutToken = String(checkout.token);
     {
       const cart = useCartStore.getState();

@@ -95,7 +95,9 @@ export async function removeDiscount(): Promise<string> {
   setLoading(true);
   const code = useDiscountStore.getState().discountDetails.code;
   const removed = (success: boolean) =>
-    fireAndForget(() => trackDiscount('Discount Code Removed', { 'Discount Code': code, 'Discount Amount': 0, Success: success }));
+    fireAndForget(() =>
+      trackDiscount('Discount Code Removed', { 'Discount Code': code, 'Discount Amount': 0, Success: success }),
+    );
   try {
     let reply;
     try {

@@ -24,13 +24,28 @@ afterEach(() => jest.restoreAllMocks());
 describe('handleWebViewLoadStart', () => {
   it.each([
     ['logged out, no cart token yet', {}, []],
-    ['logged out with a cart token', { cust_cart: 'cart-1' }, ['setCookie cust_cart=cart-1', 'setState cart', 'setState wishlist']],
+    [
+      'logged out with a cart token',
+      { cust_cart: 'cart-1' },
+      ['setCookie cust_cart=cart-1', 'setState cart', 'setState wishlist'],
+    ],
     [
       'logged in with a cart token and a gateway id',
       { cust_cart: 'cart-1', access_token: 'tok-9', rzp_cx_id: 'cust_7' },
-      ['setCookie cust_cart=cart-1', 'setState cart', 'setState wishlist', 'setCookie access_token=tok-9', 'setState cart', 'setCookie rzp_cx_id=cust_7'],
+      [
+        'setCookie cust_cart=cart-1',
+        'setState cart',
+        'setState wishlist',
+        'setCookie access_token=tok-9',
+        'setState cart',
+        'setCookie rzp_cx_id=cust_7',
+      ],
     ],
-    ['logged in without a cart token', { access_token: 'tok-9', rzp_cx_id: 'cust_7' }, ['setCookie access_token=tok-9', 'setState cart', 'setCookie rzp_cx_id=cust_7']],
+    [
+      'logged in without a cart token',
+      { access_token: 'tok-9', rzp_cx_id: 'cust_7' },
+      ['setCookie access_token=tok-9', 'setState cart', 'setCookie rzp_cx_id=cust_7'],
+    ],
   ])('%s', async (_case, stored: Record<string, string>, expected: string[]) => {
     for (const [key, value] of Object.entries(stored)) await setAsyncStorage(key, value);
     const { handle, posted } = recordingHandle();
@@ -55,7 +70,12 @@ describe('handleWebViewLoadStart', () => {
     await handleWebViewLoadStart(handle);
 
     const cart = posted[1].data.value as Record<string, unknown>;
-    expect(cart).toMatchObject({ cartItemCount: 3, cartCosting: 0, isLoggedIn: false, loginModalRef: { current: null } });
+    expect(cart).toMatchObject({
+      cartItemCount: 3,
+      cartCosting: 0,
+      isLoggedIn: false,
+      loginModalRef: { current: null },
+    });
     expect(cart).not.toHaveProperty('paymentCharges');
     expect(cart).not.toHaveProperty('handleLoginModal');
     expect(Object.values(cart).some((v) => typeof v === 'function')).toBe(false);

@@ -30,11 +30,26 @@ describe('the cart store', () => {
       cartToken: 'tok',
       recentlyViewedItems: ['p1'],
       paymentCharges: { cod_charges: 49, online_charges: 0 },
-      cartCosting: { total: 1, items_total: 1, discount_amount: 0, promotion_discount: 0, additional_off: 0, redeemed_sylcash: 0, shipping: 0 },
+      cartCosting: {
+        total: 1,
+        items_total: 1,
+        discount_amount: 0,
+        promotion_discount: 0,
+        additional_off: 0,
+        redeemed_sylcash: 0,
+        shipping: 0,
+      },
     });
     useCartStore.setState({ ...cartResetState, isCartEmpty: true });
     const state = useCartStore.getState();
-    expect(state).toMatchObject({ cartItemCount: 0, loading: false, cartCosting: 0, isCartEmpty: true, outOfStockIds: ['41006'], cartToken: 'tok' });
+    expect(state).toMatchObject({
+      cartItemCount: 0,
+      loading: false,
+      cartCosting: 0,
+      isCartEmpty: true,
+      outOfStockIds: ['41006'],
+      cartToken: 'tok',
+    });
     expect(state.recentlyViewedItems).toEqual(['p1']);
     expect(state.paymentCharges).toEqual({ cod_charges: 49, online_charges: 0 });
     expect(state.loginModalRef).toBe(loginModalRef);
@@ -79,7 +94,11 @@ describe('refetchQuery', () => {
 
   it('leaves a disabled key unread', async () => {
     const read = jest.fn().mockResolvedValue('v');
-    const observer = new QueryObserver(queryClient, { queryKey: ['cartRecommendations'], queryFn: read, enabled: false });
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ['cartRecommendations'],
+      queryFn: read,
+      enabled: false,
+    });
     const unsubscribe = observer.subscribe(() => {});
     await refetchQuery(['cartRecommendations']);
     expect(read).not.toHaveBeenCalled();

@@ -64,5 +64,6 @@ export const useCartStore = create<CartState>()((set, get) => ({
   addToCart: (...args) => cartActions.addToCart(...args),
   removeFromCart: (...args) => cartActions.removeFromCart(...args),
   updateCart: (update) => cartActions.updateCart(update),
-  addRemoveComboUpgrade: (parentVariantId, isUpgraded) => cartActions.addRemoveComboUpgrade(parentVariantId, isUpgraded),
+  addRemoveComboUpgrade: (parentVariantId, isUpgraded) =>
+    cartActions.addRemoveComboUpgrade(parentVariantId, isUpgraded),
 }));

@@ -67,7 +67,10 @@ export interface PaymentData {
 export type PaymentState = PaymentData & PaymentActions;
 
 /** What a logout merges into the payment store. */
-export function paymentResetState(): Pick<PaymentData, 'selectedPaymentMethod' | 'paymentModeOptions' | 'razorpayCheckoutOptions'> {
+export function paymentResetState(): Pick<
+  PaymentData,
+  'selectedPaymentMethod' | 'paymentModeOptions' | 'razorpayCheckoutOptions'
+> {
   return {
     selectedPaymentMethod: null,
     paymentModeOptions: {},

@@ -1,6 +1,12 @@
 import { create } from 'zustand';
 import type { WebViewHandle } from '@/platform/webView/types';
-import { clearPageLogin, handleWebViewLoadStart, sendPostMessage, type PageHandleRef, type PageMessageAction } from './pageHandOver';
+import {
+  clearPageLogin,
+  handleWebViewLoadStart,
+  sendPostMessage,
+  type PageHandleRef,
+  type PageMessageAction,
+} from './pageHandOver';
 
 export interface WebviewData {
   /** The web view mounted most recently; reloaded after login and logout. */

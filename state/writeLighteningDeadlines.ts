@@ -6,7 +6,10 @@ import { useLighteningDealStore } from './useLighteningDealStore';
  * other key, and starts the ticker if none runs. A past or unreadable deadline writes nothing,
  * so it can neither start the ticker nor fire an expiry. Returns the keys written.
  */
-export function writeLighteningDeadlines(deadlines: Record<string, string | number | null | undefined>, now = Date.now()): string[] {
+export function writeLighteningDeadlines(
+  deadlines: Record<string, string | number | null | undefined>,
+  now = Date.now(),
+): string[] {
   const entries: Record<string, number> = {};
   for (const [key, deadline] of Object.entries(deadlines)) {
     if (deadline === null || deadline === undefined || deadline === '') continue;

@@ -17,7 +17,13 @@ const angleOf = (flag: number | boolean) => {
 };
 
 /** A chevron that turns over while its container is open. */
-export function AnimatedChevron({ value, duration = 300, width = 18, height = 18, color = colors.brandGreen }: AnimatedChevronProps) {
+export function AnimatedChevron({
+  value,
+  duration = 300,
+  width = 18,
+  height = 18,
+  color = colors.brandGreen,
+}: AnimatedChevronProps) {
   // Stands at the flag's angle when first shown (a derived animation starts at its target).
   const angle = useDerivedValue(() => withTiming(angleOf(value.value), { duration }));
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));

@@ -20,12 +20,16 @@ export function AnimatedHeight({ viewKey, ...props }: AnimatedHeightProps) {
   return <AnimatedHeightArea key={`accordionItem_${viewKey}`} {...props} />;
 }
 
-function AnimatedHeightArea({ isExpanded, duration = 500, style, children, testID }: Omit<AnimatedHeightProps, 'viewKey'>) {
+function AnimatedHeightArea({
+  isExpanded,
+  duration = 500,
+  style,
+  children,
+  testID,
+}: Omit<AnimatedHeightProps, 'viewKey'>) {
   const contentHeight = useSharedValue(0);
   // Re-targets from wherever the height stands whenever the content or the flag changes.
-  const height = useDerivedValue(() =>
-    withTiming(contentHeight.value * flagToNumber(isExpanded.value), { duration }),
-  );
+  const height = useDerivedValue(() => withTiming(contentHeight.value * flagToNumber(isExpanded.value), { duration }));
   const areaStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   const onContentLayout = (event: LayoutChangeEvent) => {

@@ -52,7 +52,9 @@ describe('label position', () => {
   });
 
   it('on the login form rests at first even with text and rises only on focus', () => {
-    render(<AnimatedInput variant="login" label="Mobile Number" value="98" onChange={() => {}} testID="field" isMobile />);
+    render(
+      <AnimatedInput variant="login" label="Mobile Number" value="98" onChange={() => {}} testID="field" isMobile />,
+    );
     settle();
     expect(labelLift()).toBeCloseTo(0);
     expect(screen.getByText('+91')).toBeTruthy();
@@ -96,14 +98,24 @@ describe('settings of each form', () => {
     ['giftNote', false, 14],
     ['giftNote', true, 14],
   ])('%p (multiline %p) places its label %p from the top', (variant, multiline, top) => {
-    render(<AnimatedInput variant={variant} multiline={multiline} label="To" value="" onChange={() => {}} testID="field" />);
+    render(
+      <AnimatedInput variant={variant} multiline={multiline} label="To" value="" onChange={() => {}} testID="field" />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('field-label').props.style).top).toBe(top);
   });
 
   it('types a UPI ID without completion or capitals unless the form says otherwise', () => {
-    const { rerender } = render(<AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} testID="field" />);
-    expect(screen.getByTestId('field').props).toMatchObject({ autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none' });
-    rerender(<AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} autoCapitalize="words" testID="field" />);
+    const { rerender } = render(
+      <AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} testID="field" />,
+    );
+    expect(screen.getByTestId('field').props).toMatchObject({
+      autoComplete: 'off',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
+    rerender(
+      <AnimatedInput variant="upi" label="UPI ID" value="" onChange={() => {}} autoCapitalize="words" testID="field" />,
+    );
     expect(screen.getByTestId('field').props.autoCapitalize).toBe('words');
   });
 });
@@ -128,7 +140,14 @@ describe('bound to a form (login sheet)', () => {
     const { control, clearErrors, setError } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
     return (
       <>
-        <AnimatedInput control={control} name="phone" clearErrors={clearErrors} label="Mobile Number" required testID="field" />
+        <AnimatedInput
+          control={control}
+          name="phone"
+          clearErrors={clearErrors}
+          label="Mobile Number"
+          required
+          testID="field"
+        />
         <AnimatedInput
           label="trigger"
           value=""

@@ -13,7 +13,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useController, type Control, type FieldValues, type Path, type RegisterOptions, type UseFormClearErrors } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+  type UseFormClearErrors,
+} from 'react-hook-form';
 import { labelTarget, type LabelEvent, type LabelFollowsText } from './floatingLabel';
 import { formatExpiryDate } from './formatExpiryDate';
 import { Text } from './Text';
@@ -76,24 +83,64 @@ type Look = {
 
 const LOOKS: Record<AnimatedInputVariant, Look> = {
   address: {
-    border: colors.inputBorder, label: colors.inputLabel, text: colors.inputText, radius: 4, labelLeft: 12, labelTop: 16,
-    labelFollowsText: 'always', marker: 'optional', showsErrorMessage: false, plainInput: false,
+    border: colors.inputBorder,
+    label: colors.inputLabel,
+    text: colors.inputText,
+    radius: 4,
+    labelLeft: 12,
+    labelTop: 16,
+    labelFollowsText: 'always',
+    marker: 'optional',
+    showsErrorMessage: false,
+    plainInput: false,
   },
   login: {
-    border: colors.inputBorder, label: colors.loginLabel, text: colors.text, radius: 10, labelLeft: 16, labelTop: 15,
-    labelFollowsText: 'never', marker: 'labelColour', showsErrorMessage: true, plainInput: false,
+    border: colors.inputBorder,
+    label: colors.loginLabel,
+    text: colors.text,
+    radius: 10,
+    labelLeft: 16,
+    labelTop: 15,
+    labelFollowsText: 'never',
+    marker: 'labelColour',
+    showsErrorMessage: true,
+    plainInput: false,
   },
   giftNote: {
-    border: colors.inputBorder, label: colors.inputLabel, text: colors.inputText, radius: 4, labelLeft: 12, labelTop: 14,
-    labelFollowsText: 'initial', marker: 'optional', showsErrorMessage: false, plainInput: false,
+    border: colors.inputBorder,
+    label: colors.inputLabel,
+    text: colors.inputText,
+    radius: 4,
+    labelLeft: 12,
+    labelTop: 14,
+    labelFollowsText: 'initial',
+    marker: 'optional',
+    showsErrorMessage: false,
+    plainInput: false,
   },
   card: {
-    border: colors.cardBorder, label: colors.textSecondary, text: colors.inputText, radius: 6, labelLeft: 12, labelTop: 16,
-    labelFollowsText: 'initial', marker: 'none', showsErrorMessage: false, plainInput: true,
+    border: colors.cardBorder,
+    label: colors.textSecondary,
+    text: colors.inputText,
+    radius: 6,
+    labelLeft: 12,
+    labelTop: 16,
+    labelFollowsText: 'initial',
+    marker: 'none',
+    showsErrorMessage: false,
+    plainInput: true,
   },
   upi: {
-    border: colors.cardBorder, label: colors.textSecondary, text: colors.text, radius: 6, labelLeft: 12, labelTop: 16,
-    labelFollowsText: 'initial', marker: 'none', showsErrorMessage: false, plainInput: true,
+    border: colors.cardBorder,
+    label: colors.textSecondary,
+    text: colors.text,
+    radius: 6,
+    labelLeft: 12,
+    labelTop: 16,
+    labelFollowsText: 'initial',
+    marker: 'none',
+    showsErrorMessage: false,
+    plainInput: true,
   },
 };
 
@@ -116,7 +163,13 @@ function errorMessage(error: AnimatedInputError): string | undefined {
  * The app's text field with a floating label. Given a form `control` and `name` it binds itself to
  * the form (the login sheet); otherwise the form passes `value`, `onChange` and `onBlur`.
  */
-export function AnimatedInput<T extends FieldValues = FieldValues>({ control, name, rules, clearErrors, ...props }: AnimatedInputProps<T>) {
+export function AnimatedInput<T extends FieldValues = FieldValues>({
+  control,
+  name,
+  rules,
+  clearErrors,
+  ...props
+}: AnimatedInputProps<T>) {
   if (control && name) {
     return <BoundAnimatedInput control={control} name={name} rules={rules} clearErrors={clearErrors} {...props} />;
   }
@@ -256,12 +309,10 @@ function AnimatedInputField({
           style={[styles.labelBacking, labelPlace, labelMotion]}
           pointerEvents="box-none"
         >
-          <Pressable
-            disabled={disabled}
-            onPress={() => inputRef.current?.focus()}
-            accessibilityRole="text"
-          >
-            <NativeText style={[styles.label, variant === 'giftNote' ? styles.noteLabel : null, { color: labelColour }]}>
+          <Pressable disabled={disabled} onPress={() => inputRef.current?.focus()} accessibilityRole="text">
+            <NativeText
+              style={[styles.label, variant === 'giftNote' ? styles.noteLabel : null, { color: labelColour }]}
+            >
               {label}
               <Marker kind={look.marker} required={required} labelColour={labelColour} />
             </NativeText>

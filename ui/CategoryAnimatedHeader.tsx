@@ -15,7 +15,11 @@ export type CategoryAnimatedHeaderProps = {
 };
 
 /** The back-arrow-and-title header over listings, content pages, the account page and the inbox. */
-export function CategoryAnimatedHeader({ title = '', scrolled = false, concernType = [] }: CategoryAnimatedHeaderProps) {
+export function CategoryAnimatedHeader({
+  title = '',
+  scrolled = false,
+  concernType = [],
+}: CategoryAnimatedHeaderProps) {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
   const shownTitle = title ? capitalizeWords(stripEmoji(title)) : '';

@@ -3,7 +3,8 @@ import { Profiler } from 'react';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { LighteningTimer } from './LighteningTimer';
 
-const setTimers = (timers: Record<string, number>) => act(() => useLighteningDealStore.setState({ lighteningTimers: timers }));
+const setTimers = (timers: Record<string, number>) =>
+  act(() => useLighteningDealStore.setState({ lighteningTimers: timers }));
 
 beforeEach(() => useLighteningDealStore.setState({ lighteningTimers: {} }));
 

@@ -20,7 +20,12 @@ export type LighteningTimerProps = {
  * The one deal countdown display. It draws the shared countdown map's entry and selects only that
  * entry, so it redraws once per tick and not when other keys change.
  */
-export function LighteningTimer({ timerKey = 'cart', look = 'inline', containerStyle, textStyle }: LighteningTimerProps) {
+export function LighteningTimer({
+  timerKey = 'cart',
+  look = 'inline',
+  containerStyle,
+  textStyle,
+}: LighteningTimerProps) {
   const seconds = useLighteningDealStore((s) => s.lighteningTimers[timerKey]);
   const parts = countdownParts(seconds);
 

@@ -12,11 +12,14 @@ const TRACK = { on: 'rgb(70, 156, 132)', off: 'rgb(237, 238, 244)' };
 function Harness({ on, disabled, onPress }: { on: boolean; disabled?: boolean; onPress?: () => void }) {
   const flag = Reanimated.useSharedValue(on);
   useEffect(() => flag.set(on), [flag, on]);
-  return <Switch testID="switch" value={flag} onPress={onPress} disabled={disabled} trackColors={TRACK} duration={300} />;
+  return (
+    <Switch testID="switch" value={flag} onPress={onPress} disabled={disabled} trackColors={TRACK} duration={300} />
+  );
 }
 
 const track = () => screen.getByTestId('switch-track');
-const backgroundOf = () => (Reanimated.getAnimatedStyle(track() as never) as { backgroundColor: string }).backgroundColor;
+const backgroundOf = () =>
+  (Reanimated.getAnimatedStyle(track() as never) as { backgroundColor: string }).backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,7 +7,12 @@ import { SylCDNImage } from './SylCDNImage';
 describe('SylCDNImage', () => {
   it('asks the CDN for the width property while the style sets the layout width', () => {
     const { UNSAFE_getByType } = render(
-      <SylCDNImage source={{ uri: 'https://any.host/images/x.png' }} width={300} height={120} style={{ width: '100%' }} />,
+      <SylCDNImage
+        source={{ uri: 'https://any.host/images/x.png' }}
+        width={300}
+        height={120}
+        style={{ width: '100%' }}
+      />,
     );
     const image = UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: `${MEDIA_CDN_URL}/images/x.png?format=avif&width=300&quality=75` });

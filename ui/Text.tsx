@@ -1,4 +1,11 @@
-import { Dimensions, StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 import { BASE_WINDOW_WIDTH, resolveTextStyle } from './resolveTextStyle';
 

@@ -85,7 +85,13 @@ export function UiKitGallery() {
 
         <Section title="Images">
           <View style={styles.row}>
-            <SylCDNImage testID="gallery-image" source="images/products/vitamin-c-serum.png" width={120} height={120} contentFit="cover" />
+            <SylCDNImage
+              testID="gallery-image"
+              source="images/products/vitamin-c-serum.png"
+              width={120}
+              height={120}
+              contentFit="cover"
+            />
             <SylCDNImage source="https://shop.example.com/missing/lost-photo.png" width={120} height={120} />
           </View>
         </Section>
@@ -117,11 +123,36 @@ export function UiKitGallery() {
         </Section>
 
         <Section title="Input">
-          <AnimatedInput label="Pincode" required value={pincode} onChange={setPincode} error={pincodeError} keyboardType="number-pad" maxLength={6} testID="gallery-pincode" />
+          <AnimatedInput
+            label="Pincode"
+            required
+            value={pincode}
+            onChange={setPincode}
+            error={pincodeError}
+            keyboardType="number-pad"
+            maxLength={6}
+            testID="gallery-pincode"
+          />
           {pincodeError ? <Text style={styles.errorLine}>* {pincodeError}</Text> : null}
           <AnimatedInput label="Landmark" value="" onChange={() => {}} />
-          <AnimatedInput variant="login" isMobile required label="Mobile Number" value={mobile} onChange={setMobile} error={mobileError} maxLength={10} testID="gallery-mobile" />
-          <AnimatedInput variant="card" label="Expiry Date" value={expiry} onChange={setExpiry} testID="gallery-expiry" />
+          <AnimatedInput
+            variant="login"
+            isMobile
+            required
+            label="Mobile Number"
+            value={mobile}
+            onChange={setMobile}
+            error={mobileError}
+            maxLength={10}
+            testID="gallery-mobile"
+          />
+          <AnimatedInput
+            variant="card"
+            label="Expiry Date"
+            value={expiry}
+            onChange={setExpiry}
+            testID="gallery-expiry"
+          />
         </Section>
 
         <Section title="Containers">
@@ -134,7 +165,13 @@ export function UiKitGallery() {
           </AnimatedHeight>
           <DashedDivider />
           <View style={styles.row}>
-            <Switch value={switchFlag} onPress={() => setSwitchOn((v) => !v)} style={styles.switch} testID="gallery-switch" accessibilityLabel="Gift bag" />
+            <Switch
+              value={switchFlag}
+              onPress={() => setSwitchOn((v) => !v)}
+              style={styles.switch}
+              testID="gallery-switch"
+              accessibilityLabel="Gift bag"
+            />
             <Text style={styles.detail}>{switchOn ? 'Gift bag added' : 'No gift bag'}</Text>
           </View>
         </Section>
@@ -162,7 +199,13 @@ const styles = StyleSheet.create({
   inlineTimer: { fontWeight: 'bold', fontSize: 14, color: colors.dealRed },
   inlineTimerBox: { alignSelf: 'flex-start' },
   primary: { height: 44, borderRadius: 8, backgroundColor: colors.brandGreen },
-  smallButton: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: colors.brandGreen },
+  smallButton: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: colors.brandGreen,
+  },
   buttonText: { fontWeight: 'bold', fontSize: 14, color: colors.white },
   errorLine: { fontSize: 12, color: colors.errorRed },
   toggle: { justifyContent: 'space-between' },

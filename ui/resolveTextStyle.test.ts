@@ -44,7 +44,10 @@ describe('size by window width', () => {
 describe('resolved style', () => {
   it('drops the weight, replaces the caller family and scales only the size', () => {
     expect(
-      resolveTextStyle({ fontWeight: '700', fontFamily: 'Other', fontSize: 16, lineHeight: 22, letterSpacing: 1, color: 'red' }, 1),
+      resolveTextStyle(
+        { fontWeight: '700', fontFamily: 'Other', fontSize: 16, lineHeight: 22, letterSpacing: 1, color: 'red' },
+        1,
+      ),
     ).toEqual({ fontFamily: 'Lato_700Bold', fontSize: 15, lineHeight: 22, letterSpacing: 1, color: 'red' });
   });
 

@@ -5,7 +5,9 @@ import { cleverTap } from '@/platform/cleverTap';
 import { initialUserData, useUserStore } from '@/state/useUserStore';
 import { handleCloseAccount } from './handleCloseAccount';
 
-jest.mock('@/platform/cleverTap', () => ({ cleverTap: { recordEvent: jest.fn(), profileSet: jest.fn(), onUserLogin: jest.fn() } }));
+jest.mock('@/platform/cleverTap', () => ({
+  cleverTap: { recordEvent: jest.fn(), profileSet: jest.fn(), onUserLogin: jest.fn() },
+}));
 
 const OTP_SEND = '/otp/v2/auth/v2/otp/';
 const CUSTOMER = '9876543210';
@@ -27,8 +29,13 @@ describe('closing the account', () => {
     expect(useUserStore.getState().loginModalForDeleteAccount).toBe(true);
     await closing;
 
-    expect(sentRequests(OTP_SEND).map((r) => r.body)).toEqual([{ phone: CUSTOMER, send_on_whatsapp: false, to_be_deleted: true }]);
-    expect(cleverTap.recordEvent).toHaveBeenCalledWith('OTP Send', expect.objectContaining({ 'Mobile Number': CUSTOMER, Email: '' }));
+    expect(sentRequests(OTP_SEND).map((r) => r.body)).toEqual([
+      { phone: CUSTOMER, send_on_whatsapp: false, to_be_deleted: true },
+    ]);
+    expect(cleverTap.recordEvent).toHaveBeenCalledWith(
+      'OTP Send',
+      expect.objectContaining({ 'Mobile Number': CUSTOMER, Email: '' }),
+    );
     expect(useUserStore.getState().loginModalForDeleteAccount).toBe(true);
   });
 

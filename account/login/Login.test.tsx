@@ -15,8 +15,25 @@ jest.mock('@/platform/cleverTap', () => ({
 jest.mock('@/ui/AnimatedButton', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    AnimatedButton: ({ title, onPress, disabled, loading, testID }: { title: string; onPress: () => void; disabled?: boolean; loading?: boolean; testID?: string }) => (
-      <Pressable testID={testID} onPress={onPress} disabled={disabled || loading} accessibilityState={{ disabled: disabled || loading }}>
+    AnimatedButton: ({
+      title,
+      onPress,
+      disabled,
+      loading,
+      testID,
+    }: {
+      title: string;
+      onPress: () => void;
+      disabled?: boolean;
+      loading?: boolean;
+      testID?: string;
+    }) => (
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled || loading}
+        accessibilityState={{ disabled: disabled || loading }}
+      >
         <Text>{title}</Text>
       </Pressable>
     ),
@@ -33,7 +50,12 @@ function renderSheet(cart = false) {
   const modalRef = createSheetRef();
   const sheet = { present: jest.fn(), dismiss: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Login modalRef={modalRef} cart={cart} />
     </SafeAreaProvider>,
   );

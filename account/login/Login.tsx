@@ -114,7 +114,13 @@ export function Login({ modalRef, cart = false }: LoginProps) {
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]} testID="login-sheet">
         <View style={styles.header}>
           {showBack ? (
-            <Pressable onPress={() => setStep('phone')} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
+            <Pressable
+              onPress={() => setStep('phone')}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={12}
+              style={styles.back}
+            >
               <LeftArrow width={18} height={12} color={colors.text} />
             </Pressable>
           ) : null}
@@ -179,7 +185,15 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, fontSize: 13, color: colors.textSecondary },
   subtitleIndented: { marginLeft: 30 },
   body: { marginTop: 20, marginBottom: 16 },
-  codeCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white, justifyContent: 'center' },
+  codeCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
   footer: { fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
   footerPlain: { fontSize: 11, color: colors.textSecondary },
   link: { fontSize: 11, color: colors.textSecondary, textDecorationLine: 'underline' },

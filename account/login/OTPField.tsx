@@ -129,7 +129,14 @@ export function OTPField({ phone, email, cart, error, onError, isCurrent }: OTPF
           {error.kind === 'invalid' ? INVALID_CODE_TEXT : error.text}
         </Text>
       ) : null}
-      <OTPInput code={code} latestCode={latestCode} cellRefs={cellRefs} hasError={error !== null} busy={busy} onChange={handleChange} />
+      <OTPInput
+        code={code}
+        latestCode={latestCode}
+        cellRefs={cellRefs}
+        hasError={error !== null}
+        busy={busy}
+        onChange={handleChange}
+      />
       {shown === 'both' ? (
         <View style={styles.resendRow}>
           <Text style={[styles.resend, styles.countdown, styles.centred]}>{countdownLabel}</Text>

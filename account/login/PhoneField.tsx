@@ -96,7 +96,11 @@ export function PhoneField({ error, onError, onSent, isCurrent }: PhoneFieldProp
         autoCapitalize="none"
         testID="login-email"
       />
-      <ConsentCheckbox checked={consent} label="Fetch my shipping addresses based on past orders" onToggle={toggleConsent} />
+      <ConsentCheckbox
+        checked={consent}
+        label="Fetch my shipping addresses based on past orders"
+        onToggle={toggleConsent}
+      />
       <AnimatedButton
         title="SEND OTP"
         onPress={send}

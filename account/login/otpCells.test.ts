@@ -4,7 +4,14 @@ describe('applyCellText', () => {
   it.each([
     ['a digit in the first empty cell moves on', ['1', '', '', ''], 1, '2', ['1', '2', '', ''], 2],
     ['the last cell keeps the focus where it is', ['1', '2', '3', ''], 3, '4', ['1', '2', '3', '4'], null],
-    ['a second digit typed into a filled first cell fills two cells', ['1', '', '', ''], 0, '12', ['1', '2', '', ''], 3],
+    [
+      'a second digit typed into a filled first cell fills two cells',
+      ['1', '', '', ''],
+      0,
+      '12',
+      ['1', '2', '', ''],
+      3,
+    ],
     ['an auto-filled code fills every cell', ['', '', '', '', '', ''], 0, '482913', ['4', '8', '2', '9', '1', '3'], 5],
     ['a pasted code keeps only its digits', ['', '', '', ''], 0, ' 12-3 4', ['1', '2', '3', '4'], 3],
     ['a longer paste is cut to the cells', ['', '', '', ''], 0, '123456', ['1', '2', '3', '4'], 3],

@@ -12,7 +12,11 @@ export const isComplete = (code: string[], expectedLength: number): boolean =>
  * change is ignored. Only digits count; several at once (a paste or the system's auto-fill in the
  * first cell) fill the cells from the first. Typing is taken only in the first empty cell.
  */
-export function applyCellText(code: string[], index: number, text: string): { code: string[]; focus: number | null } | null {
+export function applyCellText(
+  code: string[],
+  index: number,
+  text: string,
+): { code: string[]; focus: number | null } | null {
   const digits = text.replace(/[^0-9]/g, '');
   const last = code.length - 1;
   if (digits.length > 1 && index === 0) {

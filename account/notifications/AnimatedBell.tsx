@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { colors } from '@/ui/theme';
 import { NotificationBell } from './NotificationBell';
@@ -49,8 +56,16 @@ function BellInCircle({ variant, testID }: { variant: BellVariant; testID: strin
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 
   return (
-    <Pressable onPress={wiggle} hitSlop={10} style={styles.press} testID={testID} accessibilityLabel="Notifications bell">
-      <Animated.View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: fill }]}>
+    <Pressable
+      onPress={wiggle}
+      hitSlop={10}
+      style={styles.press}
+      testID={testID}
+      accessibilityLabel="Notifications bell"
+    >
+      <Animated.View
+        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: fill }]}
+      >
         <Animated.View style={iconStyle}>
           <NotificationBell width={icon} height={icon} color={iconColor} />
         </Animated.View>

@@ -46,12 +46,24 @@ export function NotificationCard({ message, exploreDisabled, onExplore }: Notifi
 }
 
 /** Draws the card of one message. */
-export function renderNotificationCard(message: InboxMessage, exploreDisabled: boolean, onExplore: (message: InboxMessage) => void) {
+export function renderNotificationCard(
+  message: InboxMessage,
+  exploreDisabled: boolean,
+  onExplore: (message: InboxMessage) => void,
+) {
   return <NotificationCard message={message} exploreDisabled={exploreDisabled} onExplore={onExplore} />;
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 12, borderWidth: 1, borderColor: colors.cardBorder, overflow: 'hidden', backgroundColor: colors.white },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   image: { width: '100%', height: 200 },
   body: { padding: 12, backgroundColor: colors.white },
   overlap: { marginTop: -20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

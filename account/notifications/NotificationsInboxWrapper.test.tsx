@@ -16,8 +16,20 @@ jest.mock('@shopify/flash-list', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
-    FlashList: ({ data, renderItem, keyExtractor }: { data: unknown[]; renderItem: (info: { item: unknown }) => unknown; keyExtractor: (item: unknown) => string }) =>
-      React.createElement(View, null, data.map((item) => React.createElement(React.Fragment, { key: keyExtractor(item) }, renderItem({ item })))),
+    FlashList: ({
+      data,
+      renderItem,
+      keyExtractor,
+    }: {
+      data: unknown[];
+      renderItem: (info: { item: unknown }) => unknown;
+      keyExtractor: (item: unknown) => string;
+    }) =>
+      React.createElement(
+        View,
+        null,
+        data.map((item) => React.createElement(React.Fragment, { key: keyExtractor(item) }, renderItem({ item }))),
+      ),
   };
 });
 
@@ -48,7 +60,12 @@ async function showInbox(messages: InboxMessage[], status = 'granted') {
   getPermissions.mockResolvedValue({ status, canAskAgain: true, granted: status === 'granted' });
   getAll.mockImplementation((callback: (error: unknown, list: unknown) => void) => callback(null, messages));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NotificationsInboxWrapper />
     </SafeAreaProvider>,
   );
@@ -132,7 +149,9 @@ describe('the notifications inbox', () => {
 
   it('a failing inbox read leaves the empty state and only logs', async () => {
     getPermissions.mockResolvedValue({ status: 'granted', canAskAgain: true, granted: true });
-    getAll.mockImplementation((callback: (error: unknown, list: unknown) => void) => callback({ code: 'not ready' }, null));
+    getAll.mockImplementation((callback: (error: unknown, list: unknown) => void) =>
+      callback({ code: 'not ready' }, null),
+    );
     render(<NotificationsInboxWrapper />);
     await act(async () => undefined);
     expect(screen.getByText('No notifications yet')).toBeTruthy();

@@ -118,7 +118,9 @@ export function NotificationsInboxWrapper() {
             accessibilityState={{ selected: tab === key }}
             style={[styles.part, tab === key && styles.partSelected]}
           >
-            <Text style={[styles.partText, tab === key && styles.partTextSelected]}>{key === 'offers' ? 'Offers' : 'Updates'}</Text>
+            <Text style={[styles.partText, tab === key && styles.partTextSelected]}>
+              {key === 'offers' ? 'Offers' : 'Updates'}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -146,7 +148,14 @@ const styles = StyleSheet.create({
   prompt: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: colors.white },
   promptButton: { marginTop: 24 },
   body: { flex: 1, backgroundColor: colors.white },
-  switch: { flexDirection: 'row', margin: 16, borderRadius: 999, borderWidth: 1, borderColor: INBOX_GREEN, overflow: 'hidden' },
+  switch: {
+    flexDirection: 'row',
+    margin: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: INBOX_GREEN,
+    overflow: 'hidden',
+  },
   part: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
   partSelected: { backgroundColor: INBOX_GREEN },
   partText: { fontSize: 14, color: colors.text },

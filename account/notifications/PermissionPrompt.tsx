@@ -38,8 +38,21 @@ export function EnableNotificationsButton({ onPress }: EnableButtonProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: fontFamilies.bold, fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.black, marginBottom: 12 },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: 12,
+  },
   text: { fontFamily: fontFamilies.regular, fontSize: 16, lineHeight: 20, textAlign: 'center', color: colors.text },
-  primary: { backgroundColor: colors.brandGreen, borderRadius: 999, paddingVertical: 14, alignItems: 'center', alignSelf: 'stretch' },
+  primary: {
+    backgroundColor: colors.brandGreen,
+    borderRadius: 999,
+    paddingVertical: 14,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   primaryText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.white },
 });

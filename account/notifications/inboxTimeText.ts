@@ -8,7 +8,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function inboxTimeText(seconds: number, now: Date = new Date()): string {
   const time = new Date(seconds * 1000);
-  const today = time.getFullYear() === now.getFullYear() && time.getMonth() === now.getMonth() && time.getDate() === now.getDate();
+  const today =
+    time.getFullYear() === now.getFullYear() && time.getMonth() === now.getMonth() && time.getDate() === now.getDate();
   if (today) return time.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', hour12: true });
   return formatDate(`${pad(time.getDate())}/${pad(time.getMonth() + 1)}/${time.getFullYear()}`);
 }

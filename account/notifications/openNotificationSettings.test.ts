@@ -19,8 +19,30 @@ const onLevel = (level: number) => Object.defineProperty(Platform, 'Version', { 
 
 describe('openNotificationSettings', () => {
   it.each([
-    [34, [['android.settings.APP_NOTIFICATION_SETTINGS', { extra: { 'android.provider.extra.APP_PACKAGE': PACKAGE, app_package: PACKAGE, package: PACKAGE }, data: undefined }]]],
-    [26, [['android.settings.APP_NOTIFICATION_SETTINGS', { extra: { 'android.provider.extra.APP_PACKAGE': PACKAGE, app_package: PACKAGE, package: PACKAGE }, data: undefined }]]],
+    [
+      34,
+      [
+        [
+          'android.settings.APP_NOTIFICATION_SETTINGS',
+          {
+            extra: { 'android.provider.extra.APP_PACKAGE': PACKAGE, app_package: PACKAGE, package: PACKAGE },
+            data: undefined,
+          },
+        ],
+      ],
+    ],
+    [
+      26,
+      [
+        [
+          'android.settings.APP_NOTIFICATION_SETTINGS',
+          {
+            extra: { 'android.provider.extra.APP_PACKAGE': PACKAGE, app_package: PACKAGE, package: PACKAGE },
+            data: undefined,
+          },
+        ],
+      ],
+    ],
     [23, [['android.settings.APP_NOTIFICATION_SETTINGS', { extra: { app_package: PACKAGE }, data: undefined }]]],
     [19, [DETAILS]],
   ])('on API level %s starts %j', async (level, calls) => {
@@ -35,7 +57,10 @@ describe('openNotificationSettings', () => {
     start.mockRejectedValueOnce(new Error('no such activity'));
     await openNotificationSettings();
     expect(start.mock.calls[1]).toEqual(DETAILS);
-    expect(console.log).toHaveBeenCalledWith('Specific settings failed, trying application details:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'Specific settings failed, trying application details:',
+      expect.any(Error),
+    );
 
     start.mockReset().mockRejectedValue(new Error('no activity at all'));
     await openNotificationSettings();

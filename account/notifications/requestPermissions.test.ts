@@ -32,7 +32,15 @@ describe('"Enable notifications" on the permission screen', () => {
     ['undetermined, refused on asking', permission('undetermined'), true, permission('denied'), true, false, ['/']],
     ['denied but may ask again', permission('denied'), false, permission('granted'), true, true, ['/']],
     ['denied for good, read as denied at mount', permission('denied', false), false, null, false, false, []],
-    ['denied for good, read as undetermined at mount', permission('denied', false), true, permission('denied', false), true, false, ['/']],
+    [
+      'denied for good, read as undetermined at mount',
+      permission('denied', false),
+      true,
+      permission('denied', false),
+      true,
+      false,
+      ['/'],
+    ],
   ])('%s', async (_, now, undeterminedFlag, answer, asks, registers, routes) => {
     getPermissions.mockResolvedValue(now);
     if (answer) request.mockResolvedValue(answer);
@@ -65,7 +73,10 @@ describe('"Enable notifications" on the permission screen', () => {
       throw new Error('unreadable');
     });
     await requestPermissions({ undetermined: true, setUndetermined: jest.fn() });
-    expect(console.log).toHaveBeenCalledWith('Error requesting permissions:', expect.objectContaining({ message: 'unreadable' }));
+    expect(console.log).toHaveBeenCalledWith(
+      'Error requesting permissions:',
+      expect.objectContaining({ message: 'unreadable' }),
+    );
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 
@@ -74,7 +85,10 @@ describe('"Enable notifications" on the permission screen', () => {
     request.mockResolvedValue(permission('granted'));
     jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no token'));
     await requestPermissions({ undetermined: true, setUndetermined: jest.fn() });
-    expect(console.log).toHaveBeenCalledWith('Error requesting permissions:', expect.objectContaining({ message: 'no token' }));
+    expect(console.log).toHaveBeenCalledWith(
+      'Error requesting permissions:',
+      expect.objectContaining({ message: 'no token' }),
+    );
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

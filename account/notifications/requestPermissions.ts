@@ -41,7 +41,11 @@ export interface InboxRequestPermissionsOptions extends RequestPermissionsOption
 }
 
 /** The inbox's "Enable notifications": no marker; a refusal and the alert's "Cancel" leave the inbox as it is. */
-export async function requestInboxPermissions({ undetermined, setUndetermined, onGranted }: InboxRequestPermissionsOptions): Promise<void> {
+export async function requestInboxPermissions({
+  undetermined,
+  setUndetermined,
+  onGranted,
+}: InboxRequestPermissionsOptions): Promise<void> {
   try {
     const permission = await push.getPermission();
     if (!permission.canAskAgain && permission.status === 'denied' && !undetermined) {

@@ -13,7 +13,9 @@ jest.mock('@/analytics/trackRemoveFromCart', () => ({ trackRemoveFromCart: jest.
 
 const line = (qty: number) => ({ variant_id: '41001', qty }) as unknown as CartItem;
 const cartChanges = () =>
-  sentRequests('/ecom/app/v1/cart/').filter((r) => r.path.endsWith('/cart/item')).map((r) => [r.path.split('/')[5], r.body]);
+  sentRequests('/ecom/app/v1/cart/')
+    .filter((r) => r.path.endsWith('/cart/item'))
+    .map((r) => [r.path.split('/')[5], r.body]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -65,7 +65,13 @@ function RowControl({ variantId, deal }: FormProps) {
   const rule = deal ? colors.dealRed : RULE_GREY;
   return (
     <View style={[row.stepper, { borderColor: deal ? colors.dealRed : STEPPER_GREY }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Remove one" disabled={busy} onPress={remove} style={row.step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove one"
+        disabled={busy}
+        onPress={remove}
+        style={row.step}
+      >
         <Minus width={14} height={14} color={ink} />
       </Pressable>
       <View style={[row.separator, { backgroundColor: rule }]} />
@@ -132,13 +138,25 @@ function CardControl({ variantId, deal }: FormProps) {
 
   return (
     <View style={[card.corner, card.stepper, { borderColor: colour, backgroundColor: pale }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Remove one" disabled={busy} onPress={remove} style={card.step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove one"
+        disabled={busy}
+        onPress={remove}
+        style={card.step}
+      >
         <Minus width={18} height={18} color={colour} />
       </Pressable>
       <View style={[card.cell, { backgroundColor: colour }]}>
         {busy ? <Loader width={16} height={16} color={colors.white} /> : <Text style={card.qty}>{qty}</Text>}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Add one" disabled={busy} onPress={add} style={card.step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add one"
+        disabled={busy}
+        onPress={add}
+        style={card.step}
+      >
         <Plus width={18} height={18} color={colour} />
       </Pressable>
     </View>
@@ -185,5 +203,11 @@ const card = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  soldOutText: { color: SOLD_OUT_INK, fontWeight: 'bold', fontSize: 11, letterSpacing: 0.12, textTransform: 'uppercase' },
+  soldOutText: {
+    color: SOLD_OUT_INK,
+    fontWeight: 'bold',
+    fontSize: 11,
+    letterSpacing: 0.12,
+    textTransform: 'uppercase',
+  },
 });

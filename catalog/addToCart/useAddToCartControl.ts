@@ -17,7 +17,9 @@ export function addToCartState(soldOut: boolean, qty: number): AddToCartState {
 export function useAddToCartControl(variantId: Id, dealFlag: boolean) {
   const key = String(variantId);
   const qty = useCartStore((s) => s.cartItems?.[key]?.qty ?? 0);
-  const soldOut = useCartStore((s) => Array.isArray(s.outOfStockIds) && s.outOfStockIds.some((id) => String(id) === key));
+  const soldOut = useCartStore(
+    (s) => Array.isArray(s.outOfStockIds) && s.outOfStockIds.some((id) => String(id) === key),
+  );
   const [busy, setBusy] = useState(false);
   // Two taps can land before the flag's redraw; the ref turns the second one away at once.
   const running = useRef(false);
@@ -45,7 +47,10 @@ export function useAddToCartControl(variantId: Id, dealFlag: boolean) {
   }, []);
 
   const add = useCallback(() => run(() => useCartStore.getState().addToCart(key, dealFlag)), [run, key, dealFlag]);
-  const remove = useCallback(() => run(() => useCartStore.getState().removeFromCart(key, false, dealFlag)), [run, key, dealFlag]);
+  const remove = useCallback(
+    () => run(() => useCartStore.getState().removeFromCart(key, false, dealFlag)),
+    [run, key, dealFlag],
+  );
 
   return { state: addToCartState(soldOut, qty), qty, busy, add, remove };
 }

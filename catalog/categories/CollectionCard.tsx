@@ -17,7 +17,12 @@ export interface CollectionCardProps {
 export function CollectionCard({ title, imageUrl, href }: CollectionCardProps) {
   const [placeholder] = useState(getDynamicLoadingColor);
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(href as never)} style={styles.card}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => router.push(href as never)}
+      style={styles.card}
+    >
       <SylCDNImage
         source={imageUrl}
         width={400}

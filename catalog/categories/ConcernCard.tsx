@@ -11,5 +11,7 @@ export const concernName = (concern: CmsFilter) => concern.displayTitle || conce
 
 /** A concern of the selected category, drawn like a collection card. */
 export function ConcernCard({ concern, href }: ConcernCardProps) {
-  return <CollectionCard title={concernName(concern)} imageUrl={concern.featuredImage?.data?.attributes?.url} href={href} />;
+  return (
+    <CollectionCard title={concernName(concern)} imageUrl={concern.featuredImage?.data?.attributes?.url} href={href} />
+  );
 }

@@ -43,7 +43,11 @@ export function NavigationItem({ item, isSelected, onSelect }: NavigationItemPro
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={styles.circle}>
-        <SylCDNImage source={item.related?.attributes?.navigationImage?.data?.attributes?.url} width={150} style={styles.image} />
+        <SylCDNImage
+          source={item.related?.attributes?.navigationImage?.data?.attributes?.url}
+          width={150}
+          style={styles.image}
+        />
       </View>
       <Text style={styles.title}>{stripEmoji(item.title)}</Text>
       <Animated.View testID="selection-bar" style={[styles.bar, barStyle]} />

@@ -8,7 +8,11 @@ const entry = (id: number, title: string, collections: number | null): CmsNaviga
   related:
     collections === null
       ? null
-      : { attributes: { collections: { data: Array.from({ length: collections }, (_, i) => ({ attributes: { title: `c${i}` } })) } } },
+      : {
+          attributes: {
+            collections: { data: Array.from({ length: collections }, (_, i) => ({ attributes: { title: `c${i}` } })) },
+          },
+        },
 });
 
 const HOME = entry(1, 'home', 0);

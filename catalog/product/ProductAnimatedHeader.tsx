@@ -29,7 +29,12 @@ function goBack() {
 }
 
 /** Over the product page: a round back button at rest, a white bar with the product once scrolled. */
-export function ProductAnimatedHeader({ product, reviews, reviewsFailed = false, isScrolled }: ProductAnimatedHeaderProps) {
+export function ProductAnimatedHeader({
+  product,
+  reviews,
+  reviewsFailed = false,
+  isScrolled,
+}: ProductAnimatedHeaderProps) {
   const { top } = useSafeAreaInsets();
   const animate = product !== undefined;
   const shown = animate && isScrolled;
@@ -50,7 +55,10 @@ export function ProductAnimatedHeader({ product, reviews, reviewsFailed = false,
     roundOpacity.value = withTiming(isScrolled ? 0 : 1, { duration: 200, easing: ease });
   }, [animate, isScrolled, barOpacity, barOffset, roundOpacity]);
 
-  const barStyle = useAnimatedStyle(() => ({ opacity: barOpacity.value, transform: [{ translateY: barOffset.value }] }));
+  const barStyle = useAnimatedStyle(() => ({
+    opacity: barOpacity.value,
+    transform: [{ translateY: barOffset.value }],
+  }));
   const roundStyle = useAnimatedStyle(() => ({ opacity: roundOpacity.value }));
 
   const title = product?.title || 'Product';
@@ -115,7 +123,13 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontFamily: fontFamilies.bold, fontSize: 14, lineHeight: 18, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subtitle: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  subtitle: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.textSecondary,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   ratingText: { fontFamily: fontFamilies.regular, fontSize: 12, lineHeight: 16, color: colors.brandGreen },
   roundLayer: { position: 'absolute', left: 16 },

@@ -28,7 +28,12 @@ function open(routeParams: Record<string, string>) {
   params.mockReturnValue(routeParams);
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 24, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );
@@ -43,7 +48,11 @@ async function settled() {
 
 const scrollPage = (y: number) =>
   fireEvent.scroll(screen.getByTestId('webview'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
   });
 
 beforeEach(() => {
@@ -54,10 +63,15 @@ beforeEach(() => {
 describe('Product', () => {
   it.each([
     ['the product address', { productSlug: 'vitamin-c-brightening-serum' }],
-    ['the collection product address', { categorySlug: 'skin', collectionSlug: 'serums', productSlug: 'vitamin-c-brightening-serum' }],
+    [
+      'the collection product address',
+      { categorySlug: 'skin', collectionSlug: 'serums', productSlug: 'vitamin-c-brightening-serum' },
+    ],
   ])('on %s shows the shop page, names the product with its rating and reports the view', async (_case, route) => {
     open(route);
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: `${WEB_BASE_URL}/products/vitamin-c-brightening-serum` });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: `${WEB_BASE_URL}/products/vitamin-c-brightening-serum`,
+    });
     expect(await screen.findByText('4.6 (1284)')).toBeTruthy();
     expect(screen.getByText('Vitamin C Brightening Serum')).toBeTruthy();
     expect(screen.getByText('10% vitamin C for a dewy glow')).toBeTruthy();
@@ -79,9 +93,19 @@ describe('Product', () => {
   it.each<[string, string, string, (() => void) | null]>([
     ['a product with reviews', '4.7 (2310)', 'spf-50-sunscreen-gel', null],
     ['a product nobody has reviewed', '0 (0)', 'tinted-lip-balm', null],
-    ['an average without reviews', '0 (0)', 'spf-50-sunscreen-gel', () => void (testStandIn().state.catalog.products[2].reviewCount = 0)],
+    [
+      'an average without reviews',
+      '0 (0)',
+      'spf-50-sunscreen-gel',
+      () => void (testStandIn().state.catalog.products[2].reviewCount = 0),
+    ],
     ['a failed review read', 'no rating', 'spf-50-sunscreen-gel', () => injectFault({ path: REVIEWS, status: 500 })],
-    ['a review reply that is not JSON', 'no rating', 'spf-50-sunscreen-gel', () => injectFault({ path: REVIEWS, body: 'malformed' })],
+    [
+      'a review reply that is not JSON',
+      'no rating',
+      'spf-50-sunscreen-gel',
+      () => injectFault({ path: REVIEWS, body: 'malformed' }),
+    ],
   ])('for %s shows %s', async (_case, shown, slug, arrange) => {
     arrange?.();
     open({ productSlug: slug });

@@ -10,7 +10,11 @@ describe('addRecentlyViewed', () => {
     ['six products keep the newest five', ['A', 'B', 'C', 'D', 'E', 'F'], ['F', 'E', 'D', 'C', 'B']],
     ['a re-view does not move the product', ['A', 'B', 'C', 'D', 'E', 'F', 'C'], ['F', 'E', 'D', 'C', 'B']],
     ['the same product twice in a row', ['A', 'A'], ['A']],
-    ['a product dropped off the end comes back in front', ['A', 'B', 'C', 'D', 'E', 'F', 'A'], ['A', 'F', 'E', 'D', 'C']],
+    [
+      'a product dropped off the end comes back in front',
+      ['A', 'B', 'C', 'D', 'E', 'F', 'A'],
+      ['A', 'F', 'E', 'D', 'C'],
+    ],
   ])('%s', (_case, opened, expected) => {
     expect(afterOpening(opened)).toEqual(expected);
   });

@@ -27,7 +27,12 @@ let client: QueryClient;
 function renderScreen() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );
@@ -99,7 +104,9 @@ describe('SearchIndex', () => {
     fetchSpy.mockRestore();
     expect(aborted).toEqual([true, true, false, false]);
     expect(client.getQueryData(['search', 'v'])).toBeUndefined();
-    expect(client.getQueryData(['search', 'vi'])).toMatchObject({ products: { hits: [expect.objectContaining({ title: 'Vitamin C Brightening Serum' })] } });
+    expect(client.getQueryData(['search', 'vi'])).toMatchObject({
+      products: { hits: [expect.objectContaining({ title: 'Vitamin C Brightening Serum' })] },
+    });
     expect(results().getByText('Vitamin C Brightening Serum')).toBeTruthy();
   });
 
@@ -162,7 +169,13 @@ describe('SearchIndex', () => {
     useLighteningDealStore.setState({
       isLighteningDealActive: true,
       lighteningVariants: {
-        '41004': { lightening_price: 299, lightening_compare_at_price: 449, cms_image_url: 'x', cms_product_title: 'x', cms_product_subtitle: 'x' },
+        '41004': {
+          lightening_price: 299,
+          lightening_compare_at_price: 449,
+          cms_image_url: 'x',
+          cms_product_title: 'x',
+          cms_product_subtitle: 'x',
+        },
       },
       lighteningTimers: { lightening: 59 },
     });
@@ -178,7 +191,11 @@ describe('SearchIndex', () => {
 
 describe('isScrolled', () => {
   const at = (y: number, content = 2844, visible = 844) =>
-    isScrolled({ contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: visible } } as never);
+    isScrolled({
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: visible },
+    } as never);
 
   it.each([
     [0, false],

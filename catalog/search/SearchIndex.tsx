@@ -45,7 +45,9 @@ export function SearchIndex() {
   const opacity = useSharedValue(1);
   useEffect(() => {
     if (isFetching && showResults) {
-      opacity.set(withRepeat(withSequence(withTiming(0.5, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })), -1));
+      opacity.set(
+        withRepeat(withSequence(withTiming(0.5, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })), -1),
+      );
     } else {
       cancelAnimation(opacity);
       opacity.set(1);
@@ -60,7 +62,13 @@ export function SearchIndex() {
 
   const header = useCallback(
     () => (
-      <HomeAnimatedHeader variant="search" searchTerm={searchTerm} setSearchTerm={setSearchTerm} scrolled={scrolled} loading={isFetching} />
+      <HomeAnimatedHeader
+        variant="search"
+        searchTerm={searchTerm}
+        setSearchTerm={setSearchTerm}
+        scrolled={scrolled}
+        loading={isFetching}
+      />
     ),
     [searchTerm, scrolled, isFetching],
   );
@@ -79,13 +87,22 @@ export function SearchIndex() {
           <Trends setSearchTerm={setSearchTerm} />
         </View>
         {showResults ? (
-          <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={[styles.results, pulse]} testID="search-results">
+          <Animated.View
+            entering={FadeInUp}
+            exiting={FadeOutUp}
+            style={[styles.results, pulse]}
+            testID="search-results"
+          >
             <SearchResults result={result} />
           </Animated.View>
         ) : null}
         {isInternetReachable ? (
           featured.data ? (
-            <ProductHorizontalSwiper heading="Most Liked" subHeading="Our top seller of the week" data={featured.data.data} />
+            <ProductHorizontalSwiper
+              heading="Most Liked"
+              subHeading="Our top seller of the week"
+              data={featured.data.data}
+            />
           ) : null
         ) : (
           <WebViewError errorType="internet" />

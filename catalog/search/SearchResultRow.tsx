@@ -12,7 +12,15 @@ import { percentOff } from './percentOff';
 import type { SearchRowInput } from './searchRowInput';
 
 /** One product hit: image, titles, prices and percentage, the deal marks, and the row form of the cart control. */
-export const SearchResultRow = memo(function SearchResultRow({ slug, title, subtitle, image, variantId, price, compareAtPrice }: SearchRowInput) {
+export const SearchResultRow = memo(function SearchResultRow({
+  slug,
+  title,
+  subtitle,
+  image,
+  variantId,
+  price,
+  compareAtPrice,
+}: SearchRowInput) {
   const router = useRouter();
   const deal = useDealItem(variantId);
   const prices = shownPrices(deal, price, compareAtPrice);
@@ -36,7 +44,12 @@ export const SearchResultRow = memo(function SearchResultRow({ slug, title, subt
           {deal.isDeal ? (
             <View style={styles.dealLine}>
               <Text style={styles.dealWords}>🔥 Deal ends in</Text>
-              <LighteningTimer timerKey="lightening" look="inline" containerStyle={styles.timerBox} textStyle={styles.timerDigits} />
+              <LighteningTimer
+                timerKey="lightening"
+                look="inline"
+                containerStyle={styles.timerBox}
+                textStyle={styles.timerDigits}
+              />
             </View>
           ) : null}
           <Text style={styles.title}>{title}</Text>
@@ -47,7 +60,9 @@ export const SearchResultRow = memo(function SearchResultRow({ slug, title, subt
             <Text style={styles.price}>₹ {prices.price ?? ''}</Text>
             <Text style={styles.compare}>₹ {prices.compareAtPrice ?? ''}</Text>
             {percent !== null ? (
-              <Text style={[styles.percent, { color: deal.isDeal ? colors.dealRed : PERCENT_GREEN }]}>{percent}% off</Text>
+              <Text style={[styles.percent, { color: deal.isDeal ? colors.dealRed : PERCENT_GREEN }]}>
+                {percent}% off
+              </Text>
             ) : null}
           </Pressable>
           <AddToCart variantId={variantId} dealItem={deal.isDeal} />

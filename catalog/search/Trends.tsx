@@ -4,7 +4,15 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { TrendingIcon } from './TrendingIcon';
 
-export const TRENDING_TERMS = ['Hair Mask', 'Hair Growth', 'Hair Fall', 'Dandruff', 'Oily Skin', 'Dry Skin', 'Dark Circles'];
+export const TRENDING_TERMS = [
+  'Hair Mask',
+  'Hair Growth',
+  'Hair Fall',
+  'Dandruff',
+  'Oily Skin',
+  'Dry Skin',
+  'Dark Circles',
+];
 
 export type TrendsProps = { setSearchTerm: (term: string) => void };
 

@@ -12,5 +12,8 @@ export const RESTOCK_PRODUCTS_FAILED = 'Failed to fetch restock products';
 /** The featured products of the e-commerce service. It takes the login token but no cart token. */
 export async function getRestockProducts(): Promise<RestockProductsResponse> {
   const headers = { 'Content-Type': 'application/json', Authorization: await getAuthToken() };
-  return requestOkFirst({ url: `${ECOM_API_URL}/v1/cart/product/featured`, method: 'GET', headers }, RESTOCK_PRODUCTS_FAILED);
+  return requestOkFirst(
+    { url: `${ECOM_API_URL}/v1/cart/product/featured`, method: 'GET', headers },
+    RESTOCK_PRODUCTS_FAILED,
+  );
 }

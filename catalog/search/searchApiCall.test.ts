@@ -38,7 +38,9 @@ describe('searchApiCall', () => {
 
   it('collection hits alone still count as a find', async () => {
     const result = await searchApiCall('bestsellers');
-    expect(result).toEqual({ collections: expect.objectContaining({ hits: [expect.objectContaining({ url: 'bestsellers' })] }) });
+    expect(result).toEqual({
+      collections: expect.objectContaining({ hits: [expect.objectContaining({ url: 'bestsellers' })] }),
+    });
     expect(search).toHaveBeenCalledTimes(1);
   });
 

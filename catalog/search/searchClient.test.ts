@@ -25,7 +25,10 @@ describe('search client', () => {
       'Vitamin C Brightening Serum',
       'Niacinamide Pore Serum',
     ]);
-    expect(titles((await searchProducts('hydration')).hits)).toEqual(['Ceramide Barrier Moisturiser', 'Hyaluronic Hydrating Toner']);
+    expect(titles((await searchProducts('hydration')).hits)).toEqual([
+      'Ceramide Barrier Moisturiser',
+      'Hyaluronic Hydrating Toner',
+    ]);
     expect((await searchProducts('Dandruff')).hits).toEqual([]);
     expect(titles((await searchCollections('best')).hits)).toEqual(['Bestsellers']);
   });

@@ -19,7 +19,8 @@ export function searchRowInput(hit: SearchHit | null | undefined): SearchRowInpu
   const variant = Array.isArray(hit?.variants) ? hit.variants[0] : undefined;
   const image = text(hit?.featuredImage?.url).trim();
   const variantId = variant?.shopifyVariantId;
-  if (!hit || !variant || !image || variantId === undefined || variantId === null || String(variantId) === '') return null;
+  if (!hit || !variant || !image || variantId === undefined || variantId === null || String(variantId) === '')
+    return null;
   return {
     slug: text(hit.url),
     title: text(hit.title),

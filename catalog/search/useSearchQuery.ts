@@ -25,7 +25,10 @@ export function useSearchQuery(term: string) {
   }, [blank, term]);
 
   const placeholderData = useCallback(
-    (previous: SearchResult | null | undefined, previousQuery: Query<SearchResult | null, Error, SearchResult | null> | undefined) => {
+    (
+      previous: SearchResult | null | undefined,
+      previousQuery: Query<SearchResult | null, Error, SearchResult | null> | undefined,
+    ) => {
       const previousTerm = previousQuery?.queryKey[1];
       return typeof previousTerm === 'string' && typing.current.has(previousTerm) ? previous : undefined;
     },

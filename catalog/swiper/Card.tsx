@@ -65,7 +65,14 @@ export const Card = memo(function Card({ variantId, title, image, slug, subtitle
 
 const styles = StyleSheet.create({
   card: { width: 126, paddingTop: 10, alignItems: 'flex-start' },
-  dealCard: { width: 130, alignItems: 'center', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 6, overflow: 'hidden' },
+  dealCard: {
+    width: 130,
+    alignItems: 'center',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingBottom: 6,
+    overflow: 'hidden',
+  },
   body: { gap: 10, alignItems: 'flex-start', width: 116 },
   imageBox: { width: 116, height: 176, borderRadius: 6, overflow: 'hidden' },
   image: { width: 116, height: 176 },

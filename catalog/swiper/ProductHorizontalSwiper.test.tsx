@@ -46,9 +46,27 @@ const commerce = (extra: Record<string, unknown> = {}) =>
 
 describe('swiperCardInput', () => {
   it.each([
-    ['a content entry without a swiper variant uses its first variant', cmsEntry(), { variantId: '41001', price: 599, compareAtPrice: 799, subtitle: '  For a glow  ' }],
-    ['a content entry with a swiper variant uses it', cmsEntry({ defaultSwiperVariant: { data: variant('41002', 899, 1099) } }), { variantId: '41002', price: 899 }],
-    ['a commerce entry', commerce(), { variantId: '41004', title: 'SPF 50 Sunscreen Gel', slug: 'spf-50-sunscreen-gel', price: 399, compareAtPrice: 499 }],
+    [
+      'a content entry without a swiper variant uses its first variant',
+      cmsEntry(),
+      { variantId: '41001', price: 599, compareAtPrice: 799, subtitle: '  For a glow  ' },
+    ],
+    [
+      'a content entry with a swiper variant uses it',
+      cmsEntry({ defaultSwiperVariant: { data: variant('41002', 899, 1099) } }),
+      { variantId: '41002', price: 899 },
+    ],
+    [
+      'a commerce entry',
+      commerce(),
+      {
+        variantId: '41004',
+        title: 'SPF 50 Sunscreen Gel',
+        slug: 'spf-50-sunscreen-gel',
+        price: 399,
+        compareAtPrice: 499,
+      },
+    ],
     ['a commerce entry with a null subtitle', commerce({ cms_product_subtitle: null }), { subtitle: '' }],
   ])('%s', (_case, entry, expected) => {
     expect(swiperCardInput(entry)).toMatchObject(expected);
@@ -101,7 +119,13 @@ describe('ProductHorizontalSwiper', () => {
     useLighteningDealStore.setState({
       isLighteningDealActive: true,
       lighteningVariants: {
-        '41004': { lightening_price: 299, lightening_compare_at_price: 499, cms_image_url: 'x', cms_product_title: 'x', cms_product_subtitle: 'x' },
+        '41004': {
+          lightening_price: 299,
+          lightening_compare_at_price: 499,
+          cms_image_url: 'x',
+          cms_product_title: 'x',
+          cms_product_subtitle: 'x',
+        },
       },
       lighteningTimers: { lightening: 3725 },
     });

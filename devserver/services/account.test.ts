@@ -7,9 +7,15 @@ const RETURNING = '9876543210';
 
 describe('stand-in loyalty cash', () => {
   it('takes the applied cash off the e-commerce cart’s own totals, in its replies and in the cart view', async () => {
-    const { token } = await (await fetch(`${ecom}/v1/cart/item/stock-quantity/status`, { headers: { cart: '', Authorization: '' } })).json();
+    const { token } = await (
+      await fetch(`${ecom}/v1/cart/item/stock-quantity/status`, { headers: { cart: '', Authorization: '' } })
+    ).json();
     const cartHeaders = { 'Content-Type': 'application/json; charset=UTF-8', cart: token, Authorization: '' };
-    await fetch(`${ecom}/v1/cart/add/cart/item`, { method: 'POST', headers: cartHeaders, body: JSON.stringify({ id: 41001, quantity: 2, is_litem: false }) });
+    await fetch(`${ecom}/v1/cart/add/cart/item`, {
+      method: 'POST',
+      headers: cartHeaders,
+      body: JSON.stringify({ id: 41001, quantity: 2, is_litem: false }),
+    });
     const before = (await (await fetch(`${ecom}/v1/cart/view`, { headers: cartHeaders })).json()).costs;
 
     const access = startSession(testStandIn().state, RETURNING);

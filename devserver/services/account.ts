@@ -62,7 +62,8 @@ function costsAfterSylCash(state: StandInState, cartToken: string): Record<strin
 
 /** The account service: profile with addresses, address creation and update, loyalty cash, device token. */
 export const accountService: ServiceModule = (app, { state }) => {
-  const account = (c: Context): StandInAccount | undefined => accountForAuthorization(state, c.req.header('authorization'));
+  const account = (c: Context): StandInAccount | undefined =>
+    accountForAuthorization(state, c.req.header('authorization'));
 
   app.get('/v2/profile/new/user/addresses/check', (c) => {
     const customer = account(c);

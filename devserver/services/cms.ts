@@ -12,7 +12,10 @@ export const cmsService: ServiceModule = (app, { state }) => {
 
   app.post('/graphql', async (c) => {
     if (!TOKEN_FORM.test(c.req.header('Authorization') ?? '')) {
-      return c.json({ data: null, errors: [{ message: 'Missing or invalid credentials', extensions: { code: 'FORBIDDEN' } }] }, 401);
+      return c.json(
+        { data: null, errors: [{ message: 'Missing or invalid credentials', extensions: { code: 'FORBIDDEN' } }] },
+        401,
+      );
     }
     let request: Record<string, unknown>;
     try {

@@ -275,7 +275,11 @@ const typeDefs = /* GraphQL */ `
       sort: [String]
       publicationState: PublicationState = LIVE
     ): FilterRelationResponseCollection
-    ombrels(pagination: PaginationArg, sort: [String], publicationState: PublicationState = LIVE): OmbrelRelationResponseCollection
+    ombrels(
+      pagination: PaginationArg
+      sort: [String]
+      publicationState: PublicationState = LIVE
+    ): OmbrelRelationResponseCollection
     publishedAt: DateTime
   }
   type CategoryEntity {
@@ -460,7 +464,9 @@ interface Entity {
 /** Filters, sorts and pages a list of entities by their attributes, then wraps it. */
 function list(entities: Entity[], args: Args) {
   const kept = entities.filter(
-    (e) => visible((e.attributes.publishedAt as string | null) ?? null, args) && matches(e.attributes, args.filters as Filters),
+    (e) =>
+      visible((e.attributes.publishedAt as string | null) ?? null, args) &&
+      matches(e.attributes, args.filters as Filters),
   );
   const sorted = applySort(
     kept.map((e) => ({ ...e.attributes, __entity: e })),
@@ -500,7 +506,13 @@ export function createRootValue(content: Content): Record<string, unknown> {
         measurementUnit: unit,
         measurementValue: value,
         variantShortDescription: `${variant.title} of ${product.title}`,
-        featuredImage: () => one(media({ url: product.image, width: 800, height: 800, alternativeText: variant.title, size: 48 }, `v${variant.id}`)),
+        featuredImage: () =>
+          one(
+            media(
+              { url: product.image, width: 800, height: 800, alternativeText: variant.title, size: 48 },
+              `v${variant.id}`,
+            ),
+          ),
         publishedAt: '2024-01-15T10:00:00.000Z',
       },
     };
@@ -544,19 +556,25 @@ export function createRootValue(content: Content): Record<string, unknown> {
         publishedAt: '2024-01-15T10:00:00.000Z',
         defaultVariant: () => one(product.variants[0] ? variantEntity(product, product.variants[0]) : null),
         defaultSwiperVariant: () =>
-          one(content.withoutSwiperVariant.includes(product.handle) ? null : variantEntity(product, product.variants[0])),
+          one(
+            content.withoutSwiperVariant.includes(product.handle) ? null : variantEntity(product, product.variants[0]),
+          ),
         featuredImage: () => one(media(image, `p${product.id}`)),
         media: (args: Args) =>
           list(
-            [media(image, `p${product.id}`)!, media({ ...image, url: image.url.replace('.jpg', '-2.jpg') }, `p${product.id}-2`)!],
+            [
+              media(image, `p${product.id}`)!,
+              media({ ...image, url: image.url.replace('.jpg', '-2.jpg') }, `p${product.id}-2`)!,
+            ],
             args,
           ),
-        variants: (args: Args) => list(product.variants.map((v) => variantEntity(product, v)), args),
-        collections: (args: Args) =>
+        variants: (args: Args) =>
           list(
-            content.collections.filter((c) => product.collections.includes(c.url)).map(collectionEntity),
+            product.variants.map((v) => variantEntity(product, v)),
             args,
           ),
+        collections: (args: Args) =>
+          list(content.collections.filter((c) => product.collections.includes(c.url)).map(collectionEntity), args),
         concerns: (args: Args) =>
           list(content.concerns.filter((c) => product.concerns.includes(c.url)).map(filterEntity), args),
         seo: {
@@ -612,8 +630,10 @@ export function createRootValue(content: Content): Record<string, unknown> {
       featuredImage: () => one(media(k.featuredImage, `k${k.id}`)),
       appBanner: () => one(media(k.appBanner, `kb${k.id}`)),
       navigationImage: () => one(media(k.navigationImage, `kn${k.id}`)),
-      collections: (args: Args) => list(content.collections.filter((c) => c.category === k.url).map(collectionEntity), args),
-      concerns: (args: Args) => list(content.concerns.filter((c) => k.concerns.includes(c.url)).map(filterEntity), args),
+      collections: (args: Args) =>
+        list(content.collections.filter((c) => c.category === k.url).map(collectionEntity), args),
+      concerns: (args: Args) =>
+        list(content.concerns.filter((c) => k.concerns.includes(c.url)).map(filterEntity), args),
       tissueTypes: (args: Args) =>
         list(content.tissueTypes.filter((t) => k.tissueTypes.includes(t.url)).map(filterEntity), args),
       ombrels: (args: Args) =>
@@ -679,7 +699,11 @@ export function createRootValue(content: Content): Record<string, unknown> {
               item: content.cartSuggestions
                 .map((handle) => productByHandle.get(handle))
                 .filter((p): p is FixtureProduct => p != null)
-                .map((p, i) => ({ id: String(i + 1), specialityTag: i === 0 ? 'Bestseller' : null, product: one(productEntity(p)) })),
+                .map((p, i) => ({
+                  id: String(i + 1),
+                  specialityTag: i === 0 ? 'Bestseller' : null,
+                  product: one(productEntity(p)),
+                })),
             },
             { __typename: 'ComponentSharedBanner', id: '2', image: one(null), link: '/pages/flash-deals' },
           ],

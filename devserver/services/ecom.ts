@@ -56,7 +56,8 @@ function headerProblem(c: Context, rule: HeaderRule): string | null {
   if (contentType !== rule.contentType) {
     return `expected content type ${rule.contentType ?? '(none)'}, got ${contentType ?? '(none)'}`;
   }
-  if (rule.cart !== (c.req.header('cart') !== undefined)) return rule.cart ? 'missing cart header' : 'unexpected cart header';
+  if (rule.cart !== (c.req.header('cart') !== undefined))
+    return rule.cart ? 'missing cart header' : 'unexpected cart header';
   if (rule.authorization !== (c.req.header('authorization') !== undefined)) {
     return rule.authorization ? 'missing Authorization header' : 'unexpected Authorization header';
   }
@@ -207,7 +208,10 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
     const body = await readJsonObject(c);
-    const parentId = body && (typeof body.main_variant_id === 'string' || typeof body.main_variant_id === 'number') ? String(body.main_variant_id) : '';
+    const parentId =
+      body && (typeof body.main_variant_id === 'string' || typeof body.main_variant_id === 'number')
+        ? String(body.main_variant_id)
+        : '';
     const action = body?.action;
     const combo = comboFor(state, parentId);
     if (!combo || (action !== 'add' && action !== 'remove')) return bad(c, 'No combo upgrade for this item');
@@ -244,7 +248,8 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     if (!cart) return bad(c, 'Cart not found', 404);
     const body = await readJsonObject(c);
     if (!body) return bad(c, 'A cart update needs a JSON record');
-    if ('payment_mode' in body && body.payment_mode !== 'online' && body.payment_mode !== 'cod') return bad(c, 'Unknown payment mode');
+    if ('payment_mode' in body && body.payment_mode !== 'online' && body.payment_mode !== 'cod')
+      return bad(c, 'Unknown payment mode');
     if ('add_gift_box' in body && typeof body.add_gift_box !== 'boolean') return bad(c, 'add_gift_box must be a flag');
     if ('query_params' in body) {
       const params = body.query_params;
@@ -254,7 +259,8 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       Object.assign(cart.queryParams, params);
     }
     if (body.verified_cart === true) cart.verified = true;
-    if (typeof body.user_address_id === 'string' || typeof body.user_address_id === 'number') cart.userAddressId = body.user_address_id;
+    if (typeof body.user_address_id === 'string' || typeof body.user_address_id === 'number')
+      cart.userAddressId = body.user_address_id;
     if (body.payment_mode === 'online' || body.payment_mode === 'cod') cart.paymentMode = body.payment_mode;
     if (typeof body.add_gift_box === 'boolean') cart.giftBox = body.add_gift_box;
     for (const key of ['utm_source', 'utm_medium', 'utm_campaign', 'utm_reff']) {
@@ -285,7 +291,11 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     if (!cart) return bad(c, 'Cart not found', 404);
     if ((await readJsonObject(c))?.sell_type !== 'upsell-product') return bad(c, 'Unknown sell_type');
     const inCart = new Set(Object.keys(cart.lines));
-    return c.json({ data: commerceProducts(state, apiOrigin).filter((item) => !inCart.has(item.variant_id)).slice(0, 6) });
+    return c.json({
+      data: commerceProducts(state, apiOrigin)
+        .filter((item) => !inCart.has(item.variant_id))
+        .slice(0, 6),
+    });
   });
 
   app.get('/v1/cart/product/featured', guard({ contentType: PLAIN, cart: false, authorization: true }), (c) =>
@@ -378,7 +388,11 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     if (!cart.coupon) return c.json({ status: 'FAILED', message: 'No discount is applied' }, 400);
     cart.coupon = null;
     const { freeItemRemoved } = settleCart(state, cart);
-    return c.json({ status: 'SUCCESS', message: 'Discount removed', data: { is_free_item_removed: freeItemRemoved, costs: cartCosts(state, cart) } });
+    return c.json({
+      status: 'SUCCESS',
+      message: 'Discount removed',
+      data: { is_free_item_removed: freeItemRemoved, costs: cartCosts(state, cart) },
+    });
   });
 
   app.post('/v1/cart/create/checkout/', guard(CART), async (c) => {
@@ -406,7 +420,10 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     checkout.orderName = `#SO${1000 + state.sequence}`;
     if (body!.payment === 'cod') {
       cart.ordered = true;
-      return c.json({ message: 'Order placed', shp_data: { order_name: checkout.orderName, is_new_customer: true }, r_pay: {} }, 201);
+      return c.json(
+        { message: 'Order placed', shp_data: { order_name: checkout.orderName, is_new_customer: true }, r_pay: {} },
+        201,
+      );
     }
     const gatewayOrder = createGatewayOrder(state, { amountRupees: checkout.total, receipt: nextId(state, 'rcpt') });
     checkout.gatewayOrderId = gatewayOrder.id;
@@ -417,18 +434,28 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   app.post('/v1/checkout/payment/update', guard(NO_CART), async (c) => {
     if (!accountForAuthorization(state, c.req.header('authorization'))) return bad(c, 'Could not validate user', 401);
     const body = await readJsonObject(c);
-    const checkout = [...checkouts(state).values()].find((entry) => entry.gatewayOrderId && entry.gatewayOrderId === body?.orderCreationId);
+    const checkout = [...checkouts(state).values()].find(
+      (entry) => entry.gatewayOrderId && entry.gatewayOrderId === body?.orderCreationId,
+    );
     const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
     // Only the gateway can sign a payment: the signature is checked before the order counts as paid.
     const genuine =
       !!checkout &&
       text('razorpayOrderId') === checkout.gatewayOrderId &&
       body?.paymentGateway === 'razorpay' &&
-      isGenuinePayment(state, { orderId: checkout.gatewayOrderId, paymentId: text('razorpayPaymentId'), signature: text('razorpaySignature') });
+      isGenuinePayment(state, {
+        orderId: checkout.gatewayOrderId,
+        paymentId: text('razorpayPaymentId'),
+        signature: text('razorpaySignature'),
+      });
     if (!checkout || !genuine) return bad(c, 'Payment could not be verified');
-    if (!capturePayment(state, checkout.gatewayOrderId!, text('razorpayPaymentId'))) return bad(c, 'Cart already processed');
+    if (!capturePayment(state, checkout.gatewayOrderId!, text('razorpayPaymentId')))
+      return bad(c, 'Cart already processed');
     findCart(state, checkout.cartToken)!.ordered = true;
-    return c.json({ message: 'Payment verified', shp_data: { order_name: checkout.orderName, is_new_customer: true } }, 201);
+    return c.json(
+      { message: 'Payment verified', shp_data: { order_name: checkout.orderName, is_new_customer: true } },
+      201,
+    );
   });
 
   app.get('/v1/checkout/methods/', guard(NO_CART), (c) => {
@@ -543,7 +570,8 @@ function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart)
       const min = coupon.minAmount ?? 0;
       return {
         display_str_heading: coupon.message,
-        display_str_subheading: subtotal >= min ? `Use code ${coupon.code}` : `Add items worth ₹ ${min - subtotal} more`,
+        display_str_subheading:
+          subtotal >= min ? `Use code ${coupon.code}` : `Add items worth ₹ ${min - subtotal} more`,
         image_url: couponImage(apiOrigin, coupon),
         type_proximity: subtotal >= min ? 'achieved' : 'pending',
         amount_to_be_added: Math.max(0, min - subtotal),
@@ -557,8 +585,18 @@ function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart)
 function availableDiscounts(state: StandInState, apiOrigin: string, cart: EcomCart) {
   return state.catalog.coupons.map((coupon) => {
     const verdict = judgeCoupon(state, cart, coupon);
-    const free = coupon.kind === 'free_item' && coupon.freeVariantId !== undefined ? findVariant(state.catalog, coupon.freeVariantId) : undefined;
-    const status = coupon.kind === 'refused' ? (coupon.message ? 'DISCOUNT_CODE_NOT_ACTIVE' : 'NOT_APPLICABLE') : verdict.applies ? 'SUCCESS' : 'NOT_APPLICABLE';
+    const free =
+      coupon.kind === 'free_item' && coupon.freeVariantId !== undefined
+        ? findVariant(state.catalog, coupon.freeVariantId)
+        : undefined;
+    const status =
+      coupon.kind === 'refused'
+        ? coupon.message
+          ? 'DISCOUNT_CODE_NOT_ACTIVE'
+          : 'NOT_APPLICABLE'
+        : verdict.applies
+          ? 'SUCCESS'
+          : 'NOT_APPLICABLE';
     return {
       status,
       discount_code: coupon.code,
@@ -567,7 +605,12 @@ function availableDiscounts(state: StandInState, apiOrigin: string, cart: EcomCa
       pricing_rule_value: coupon.value ?? 0,
       ...(coupon.kind === 'free_item'
         ? {}
-        : { possible_savings: coupon.kind === 'percent' ? Math.round((sellingSubtotal(state, cart) * (coupon.value ?? 0)) / 100) : coupon.value ?? 0 }),
+        : {
+            possible_savings:
+              coupon.kind === 'percent'
+                ? Math.round((sellingSubtotal(state, cart) * (coupon.value ?? 0)) / 100)
+                : (coupon.value ?? 0),
+          }),
       possible_free_item: free?.product.title ?? '',
       free_item_discount: free?.variant.compareAtPrice ?? 0,
       on_mrp: false,

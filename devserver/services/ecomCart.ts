@@ -21,7 +21,13 @@ export interface EcomLine {
 }
 
 /** A paid line with nothing in it yet, for a change to fill. */
-export const emptyLine = (variantId: string): EcomLine => ({ variantId, quantity: 0, promotionQuantity: 0, free: null, expiredAt: null });
+export const emptyLine = (variantId: string): EcomLine => ({
+  variantId,
+  quantity: 0,
+  promotionQuantity: 0,
+  free: null,
+  expiredAt: null,
+});
 
 export interface GiftNote {
   is_active: boolean;
@@ -96,7 +102,10 @@ export function isDealVariant(state: StandInState, variantId: string): boolean {
   return Date.now() < dealEnd(state) && state.catalog.lighteningDeal.variantIds.map(String).includes(variantId);
 }
 
-export function variantOf(state: StandInState, id: unknown): { product: FixtureProduct; variant: FixtureVariant } | undefined {
+export function variantOf(
+  state: StandInState,
+  id: unknown,
+): { product: FixtureProduct; variant: FixtureVariant } | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
   if (!/^\d+$/.test(String(id))) return undefined;
   return findVariant(state.catalog, String(id));
@@ -207,7 +216,11 @@ export function judgeCoupon(state: StandInState, cart: EcomCart, coupon: Fixture
     return { applies: false, amount: 0, reason: `Add items worth ₹ ${min - subtotal} more to use ${coupon.code}` };
   }
   const amount =
-    coupon.kind === 'percent' ? Math.round((subtotal * (coupon.value ?? 0)) / 100) : coupon.kind === 'flat' ? coupon.value ?? 0 : 0;
+    coupon.kind === 'percent'
+      ? Math.round((subtotal * (coupon.value ?? 0)) / 100)
+      : coupon.kind === 'flat'
+        ? (coupon.value ?? 0)
+        : 0;
   return { applies: true, amount, reason: '' };
 }
 
@@ -217,7 +230,11 @@ export function couponImage(apiOrigin: string, coupon: FixtureCoupon): string {
 }
 
 export function discountType(coupon: FixtureCoupon): string {
-  return coupon.kind === 'percent' ? 'percentage' : coupon.kind === 'free_item' ? 'free_product_discount' : 'fixed_amount';
+  return coupon.kind === 'percent'
+    ? 'percentage'
+    : coupon.kind === 'free_item'
+      ? 'free_product_discount'
+      : 'fixed_amount';
 }
 
 /**

@@ -15,7 +15,10 @@ export const ecomV2Service: ServiceModule = (app, { state }) => {
     for (const id of ids) {
       const combo = state.catalog.combos.find((entry) => String(entry.variantId) === id);
       if (!combo) continue;
-      reply[id] = combo.items.map((itemId) => ({ product_title: findVariant(state.catalog, itemId)?.product.title ?? '', qty: 1 }));
+      reply[id] = combo.items.map((itemId) => ({
+        product_title: findVariant(state.catalog, itemId)?.product.title ?? '',
+        qty: 1,
+      }));
     }
     return c.json(reply);
   });

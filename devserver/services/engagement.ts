@@ -60,7 +60,11 @@ function fixtureMessages(apiOrigin: string, now: number): InboxMessage[] {
             message: { text: 'Serums picked for dull skin.' },
             action: {
               hasUrl: true,
-              url: { android: { text: `${APP_ORIGIN}/?lt=d&deeplink=${encodeURIComponent('http://localhost:4011/skin/serums')}` } },
+              url: {
+                android: {
+                  text: `${APP_ORIGIN}/?lt=d&deeplink=${encodeURIComponent('http://localhost:4011/skin/serums')}`,
+                },
+              },
             },
           },
         ],

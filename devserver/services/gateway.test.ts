@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAsyncStorage } from '@/platform/asyncStorage';
-import { addProductToCart, checkoutPaymentUpdate, checkoutPlaceOrder, createCheckout, getCartStatus } from '@/services/ecomClient';
+import {
+  addProductToCart,
+  checkoutPaymentUpdate,
+  checkoutPlaceOrder,
+  createCheckout,
+  getCartStatus,
+} from '@/services/ecomClient';
 import type { GatewayOrder, PaymentUpdateRequest } from '@/services/ecomTypes';
 import { testStandIn } from '../testing';
 import { startSession } from './accountRecords';
@@ -33,7 +39,14 @@ async function pay(attempt: Record<string, unknown>) {
 }
 
 const approve = (order: GatewayOrder, extra: Record<string, unknown> = {}) =>
-  pay({ order_id: order.id, amount: String(order.amount), currency: 'INR', method: 'upi', decision: 'approve', ...extra });
+  pay({
+    order_id: order.id,
+    amount: String(order.amount),
+    currency: 'INR',
+    method: 'upi',
+    decision: 'approve',
+    ...extra,
+  });
 
 function updateFor(order: GatewayOrder, payment: Record<string, string>): PaymentUpdateRequest {
   return {
@@ -56,7 +69,11 @@ describe('stand-in gateway orders', () => {
     const order = await onlineOrder();
     expect(Number.isInteger(order.amount)).toBe(true);
     expect(order.amount).toBeGreaterThan(0);
-    expect(gatewayOrders(testStandIn().state).get(order.id)).toMatchObject({ amount: order.amount, receipt: order.receipt, status: 'created' });
+    expect(gatewayOrders(testStandIn().state).get(order.id)).toMatchObject({
+      amount: order.amount,
+      receipt: order.receipt,
+      status: 'created',
+    });
   });
 
   it.each([
@@ -64,7 +81,11 @@ describe('stand-in gateway orders', () => {
     ['the failure UPI ID', { vpa: GATEWAY_TEST_VPA.failure }, 'Payment failed'],
     [
       'the failure card',
-      { method: 'card', card_bin: GATEWAY_TEST_CARDS.failure.slice(0, 6), card_last4: GATEWAY_TEST_CARDS.failure.slice(-4) },
+      {
+        method: 'card',
+        card_bin: GATEWAY_TEST_CARDS.failure.slice(0, 6),
+        card_last4: GATEWAY_TEST_CARDS.failure.slice(-4),
+      },
       'Your payment was declined by the bank',
     ],
     ['another amount', { amount: '1' }, 'The amount does not match the order'],
@@ -104,7 +125,10 @@ describe('the shop checks the signature before the order counts as paid', () => 
   it.each([
     ['a made-up signature', (p: Record<string, string>) => ({ ...p, razorpay_signature: '0'.repeat(64) })],
     ['a signature that is not hex', (p: Record<string, string>) => ({ ...p, razorpay_signature: 'not-a-signature' })],
-    ['a payment id the gateway never issued', (p: Record<string, string>) => ({ ...p, razorpay_payment_id: 'pay_forged' })],
+    [
+      'a payment id the gateway never issued',
+      (p: Record<string, string>) => ({ ...p, razorpay_payment_id: 'pay_forged' }),
+    ],
     ['another order id', (p: Record<string, string>) => ({ ...p, razorpay_order_id: 'order_other' })],
   ])('refuses %s', async (_, tamper) => {
     const order = await onlineOrder();

@@ -41,7 +41,9 @@ function isFailureCard(bin?: string, last4?: string): boolean {
 export function takePayment(
   state: StandInState,
   attempt: GatewayPaymentAttempt,
-): { ok: true; payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string } } | { ok: false; failure: Failure } {
+):
+  | { ok: true; payment: { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string } }
+  | { ok: false; failure: Failure } {
   const order = attempt.order_id ? gatewayOrders(state).get(attempt.order_id) : undefined;
   if (!order) return { ok: false, failure: fail('The id provided does not exist', 'input_validation_failed') };
   if (order.status === 'paid') return { ok: false, failure: fail('This order is already paid', 'order_already_paid') };
@@ -63,7 +65,11 @@ export function takePayment(
   order.payments.push(paymentId);
   return {
     ok: true,
-    payment: { razorpay_payment_id: paymentId, razorpay_order_id: order.id, razorpay_signature: signPayment(order.id, paymentId) },
+    payment: {
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: order.id,
+      razorpay_signature: signPayment(order.id, paymentId),
+    },
   };
 }
 
@@ -81,14 +87,21 @@ export const gatewayService: ServiceModule = (app, { state }) => {
   app.get('/v1/methods', (c) => c.json(ENABLED_METHODS));
 
   app.get('/logos/bank/:file', (c) => {
-    const code = c.req.param('file').replace(/\.svg$/, '').replace(/[^A-Za-z0-9]/g, '').slice(0, 4).toUpperCase();
+    const code = c.req
+      .param('file')
+      .replace(/\.svg$/, '')
+      .replace(/[^A-Za-z0-9]/g, '')
+      .slice(0, 4)
+      .toUpperCase();
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="#0b1b3f"/><text x="32" y="38" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${code}</text></svg>`;
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
   });
 
   app.get('/v1/orders/:id', (c) => {
     const order = gatewayOrders(state).get(c.req.param('id'));
-    return order ? c.json(order) : c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'The id provided does not exist' } }, 404);
+    return order
+      ? c.json(order)
+      : c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'The id provided does not exist' } }, 404);
   });
 };
 

@@ -17,7 +17,9 @@ export const mediaCdnService: ServiceModule = (app) => {
   app.get('/*', (c) => {
     const path = c.req.path;
     if (path.includes('/missing/')) return c.text('Not found', 404);
-    const name = decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/-/g, ' ');
+    const name = decodeURIComponent(path.split('/').pop() ?? '')
+      .replace(/\.[a-z]+$/i, '')
+      .replace(/-/g, ' ');
     const colour = PALETTE[hash(path) % PALETTE.length];
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
 <rect width="400" height="400" fill="${colour}"/>

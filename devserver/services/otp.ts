@@ -55,7 +55,13 @@ export const otpService: ServiceModule = (app, { state }) => {
       return c.json({ status: 404, message: 'No account found for this mobile number' }, 404);
     }
     const codes = pendingCodes(state);
-    const pending = codes.get(phone) ?? { code: '', partner: false, toBeDeleted: false, sends: 0, partnerFailed: false };
+    const pending = codes.get(phone) ?? {
+      code: '',
+      partner: false,
+      toBeDeleted: false,
+      sends: 0,
+      partnerFailed: false,
+    };
     if (pending.sends >= MAX_OTP_SENDS) {
       return c.json({ status: 429, message: 'OTP limit reached. Please try again after some time.' }, 429);
     }

@@ -17,7 +17,11 @@ interface Indexed {
   document: Record<string, unknown>;
 }
 
-const words = (text: string) => text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 
 const titleCase = (slug: string) =>
   slug
@@ -80,7 +84,8 @@ export const searchService: ServiceModule = (app, { state }) => {
 
   app.post('/indexes/:index/search', async (c) => {
     const build = indexes[c.req.param('index')];
-    if (!build) return c.json({ message: `Index \`${c.req.param('index')}\` not found.`, code: 'index_not_found' }, 404);
+    if (!build)
+      return c.json({ message: `Index \`${c.req.param('index')}\` not found.`, code: 'index_not_found' }, 404);
     if (!TOKEN_FORM.test(c.req.header('Authorization') ?? '')) {
       return c.json({ message: 'The provided API key is invalid.', code: 'invalid_api_key' }, 403);
     }
@@ -92,6 +97,13 @@ export const searchService: ServiceModule = (app, { state }) => {
     if (q === null) return c.json({ message: 'The body must be an object with a text `q`.', code: 'bad_request' }, 400);
     const started = Date.now();
     const hits = search(build(state.catalog), q);
-    return c.json({ hits, query: q, processingTimeMs: Date.now() - started, limit: HIT_LIMIT, offset: 0, estimatedTotalHits: hits.length });
+    return c.json({
+      hits,
+      query: q,
+      processingTimeMs: Date.now() - started,
+      limit: HIT_LIMIT,
+      offset: 0,
+      estimatedTotalHits: hits.length,
+    });
   });
 };

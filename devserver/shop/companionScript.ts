@@ -29,7 +29,9 @@ declare const __CONFIG__: { appOrigins: string[] };
   };
 
   toApp({ channel: 'syl-webview', kind: 'loadStart', url: location.href });
-  document.addEventListener('DOMContentLoaded', () => toApp({ channel: 'syl-webview', kind: 'progress', progress: 0.7 }));
+  document.addEventListener('DOMContentLoaded', () =>
+    toApp({ channel: 'syl-webview', kind: 'progress', progress: 0.7 }),
+  );
   w.addEventListener('load', () => toApp({ channel: 'syl-webview', kind: 'progress', progress: 1 }));
 
   // History changes inside the page are address changes without a load.

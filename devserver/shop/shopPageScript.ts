@@ -5,12 +5,7 @@
  * the page's cart, wishlist, login and account events to the app.
  * Compiled on its own by servedScript.ts: type imports only.
  */
-import type {
-  AppToPageMessage,
-  BridgeCartItem,
-  PageCartCtData,
-  PageToAppMessage,
-} from '../../shell/webBridgeMessages';
+import type { AppToPageMessage, BridgeCartItem, PageCartCtData, PageToAppMessage } from '../../shell/webBridgeMessages';
 
 declare const __CONFIG__: { ecomApiUrl: string };
 
@@ -32,7 +27,8 @@ interface PageState {
   const load = (): PageState => {
     try {
       const saved = JSON.parse(sessionStorage.getItem(STATE_KEY) ?? 'null') as PageState | null;
-      if (saved && typeof saved === 'object') return { cart: saved.cart ?? {}, wishlist: saved.wishlist ?? {}, received: saved.received ?? 0 };
+      if (saved && typeof saved === 'object')
+        return { cart: saved.cart ?? {}, wishlist: saved.wishlist ?? {}, received: saved.received ?? 0 };
     } catch {
       // a broken saved state is as good as none
     }
@@ -203,7 +199,10 @@ interface PageState {
       save();
       render();
       status(action === 'addToCart' ? 'Added to your cart.' : 'Removed from your cart.');
-      post({ action, data: { items, costing: costs, itemCount, cartSuggestions, showGoToCart: action === 'addToCart', ctData } });
+      post({
+        action,
+        data: { items, costing: costs, itemCount, cartSuggestions, showGoToCart: action === 'addToCart', ctData },
+      });
     } catch {
       status('Could not reach the shop. Please try again.');
     } finally {
@@ -233,7 +232,11 @@ interface PageState {
             variantName: d.variantTitle ?? '',
             variantPrice: Number(d.price),
             isRemoved: reply.removed,
-            blockInfo: { blockIndex: Number(d.blockIndex ?? 0), blockName: d.blockName ?? '', pageType: document.body.dataset.pageType ?? '' },
+            blockInfo: {
+              blockIndex: Number(d.blockIndex ?? 0),
+              blockName: d.blockName ?? '',
+              pageType: document.body.dataset.pageType ?? '',
+            },
           },
         },
       });

@@ -15,13 +15,14 @@ function linkParams(link: string): BranchLinkParams {
     canonical = null;
   }
   return canonical
-    ? { '$canonical_url': canonical, '+clicked_branch_link': true, '~referring_link': link }
+    ? { $canonical_url: canonical, '+clicked_branch_link': true, '~referring_link': link }
     : { '+clicked_branch_link': false };
 }
 
 // Read once when the preview starts: the router changes the address afterwards.
 const startAddress = typeof window === 'undefined' ? '' : window.location.href;
-const latest: BranchLinkParams = startAddress && linkParams(startAddress)['$canonical_url'] ? linkParams(startAddress) : {};
+const latest: BranchLinkParams =
+  startAddress && linkParams(startAddress)['$canonical_url'] ? linkParams(startAddress) : {};
 
 const listeners = new Set<(open: BranchLinkOpen) => void>();
 

@@ -1,12 +1,6 @@
 /** Branch's standard commerce and lifecycle events used by the shop. */
 export type BranchStandardEvent =
-  | 'AddToCart'
-  | 'AddToWishlist'
-  | 'ViewCart'
-  | 'Search'
-  | 'InitiatePurchase'
-  | 'Purchase'
-  | 'Login';
+  'AddToCart' | 'AddToWishlist' | 'ViewCart' | 'Search' | 'InitiatePurchase' | 'Purchase' | 'Login';
 
 /** What goes with an event (no content items are ever attached). */
 export interface BranchEventData {

@@ -34,7 +34,7 @@ const LINK = 'https://syl.app.link/abc';
 describe('fetchDeeplinkParams', () => {
   it('navigates at once when the latest referring parameters came from this link', async () => {
     sdk.getLatestReferringParams.mockResolvedValue({
-      '$canonical_url': 'https://shop.example/skin/serums',
+      $canonical_url: 'https://shop.example/skin/serums',
       '~referring_link': LINK,
     });
     await fetchDeeplinkParams(LINK);
@@ -42,15 +42,15 @@ describe('fetchDeeplinkParams', () => {
     expect(sdk.openURL).not.toHaveBeenCalled();
   });
 
-  it("opens the given link when the latest parameters belong to an earlier link", async () => {
+  it('opens the given link when the latest parameters belong to an earlier link', async () => {
     sdk.getLatestReferringParams.mockResolvedValue({
-      '$canonical_url': 'https://shop.example/lips',
+      $canonical_url: 'https://shop.example/lips',
       '~referring_link': 'https://syl.app.link/older',
     });
     await fetchDeeplinkParams(LINK);
     expect(push).not.toHaveBeenCalled();
     expect(sdk.openURL.mock.calls).toEqual([[LINK]]);
-    completeOpen({ params: { '+clicked_branch_link': true, '$canonical_url': 'https://shop.example/products/gel' } });
+    completeOpen({ params: { '+clicked_branch_link': true, $canonical_url: 'https://shop.example/products/gel' } });
     expect(push.mock.calls).toEqual([['/(categories)/products/gel']]);
   });
 
@@ -59,15 +59,15 @@ describe('fetchDeeplinkParams', () => {
     await fetchDeeplinkParams('https://syl.app.link/def');
     expect(sdk.subscribe).toHaveBeenCalledTimes(1);
     expect(sdk.openURL.mock.calls).toEqual([[LINK], ['https://syl.app.link/def']]);
-    completeOpen({ params: { '+clicked_branch_link': true, '$canonical_url': 'https://shop.example/skin' } });
+    completeOpen({ params: { '+clicked_branch_link': true, $canonical_url: 'https://shop.example/skin' } });
     expect(push.mock.calls).toEqual([['/(categories)/skin']]);
     expect(unsubscribe).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['not from a click', { '+clicked_branch_link': false, '$canonical_url': 'https://shop.example/skin' }],
+    ['not from a click', { '+clicked_branch_link': false, $canonical_url: 'https://shop.example/skin' }],
     ['without a canonical address', { '+clicked_branch_link': true }],
-    ['to the home page', { '+clicked_branch_link': true, '$canonical_url': 'https://shop.example/' }],
+    ['to the home page', { '+clicked_branch_link': true, $canonical_url: 'https://shop.example/' }],
   ])('an open %s navigates nowhere', async (_case, params) => {
     await fetchDeeplinkParams(LINK);
     completeOpen({ params });
@@ -79,7 +79,11 @@ describe('fetchDeeplinkParams', () => {
     await fetchDeeplinkParams(LINK);
     completeOpen({ error: 'Trouble reaching the Branch servers' });
     expect(push).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Branch open failed for', 'https://syl.app.link/x', 'Trouble reaching the Branch servers');
+    expect(log).toHaveBeenCalledWith(
+      'Branch open failed for',
+      'https://syl.app.link/x',
+      'Trouble reaching the Branch servers',
+    );
     log.mockRestore();
   });
 

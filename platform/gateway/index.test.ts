@@ -22,7 +22,12 @@ describe('phone gateway adapter', () => {
       payload.FRAMEWORK = 'react_native';
       console.log(payload);
       given = payload;
-      return Promise.resolve({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig', org_logo: '' });
+      return Promise.resolve({
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_1',
+        razorpay_signature: 'sig',
+        org_logo: '',
+      });
     });
 
     await expect(paymentGateway.open(options)).resolves.toEqual({
@@ -38,8 +43,14 @@ describe('phone gateway adapter', () => {
   });
 
   it('rejects with the code and description the SDK reports', async () => {
-    sdk.open.mockImplementationOnce(() => Promise.reject({ code: '0', description: 'Payment cancelled by user', metadata: {} }));
-    await expect(paymentGateway.open(options)).rejects.toEqual({ code: 0, description: 'Payment cancelled by user', metadata: {} });
+    sdk.open.mockImplementationOnce(() =>
+      Promise.reject({ code: '0', description: 'Payment cancelled by user', metadata: {} }),
+    );
+    await expect(paymentGateway.open(options)).rejects.toEqual({
+      code: 0,
+      description: 'Payment cancelled by user',
+      metadata: {},
+    });
   });
 
   it('runs queries one at a time, so each gets its own answer', async () => {

@@ -97,7 +97,12 @@ function openCheckoutFrame(options: GatewayCheckoutOptions): Promise<GatewayPaym
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== GATEWAY_ORIGIN || event.source !== frame.contentWindow) return;
-      const message = (event.data ?? {}) as { type?: string; ok?: boolean; data?: Record<string, unknown>; error?: Record<string, unknown> };
+      const message = (event.data ?? {}) as {
+        type?: string;
+        ok?: boolean;
+        data?: Record<string, unknown>;
+        error?: Record<string, unknown>;
+      };
       if (message.type === 'gateway:ready') {
         frame.contentWindow?.postMessage({ type: 'gateway:options', options }, GATEWAY_ORIGIN);
       } else if (message.type === 'gateway:result') {

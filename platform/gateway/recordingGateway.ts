@@ -27,7 +27,12 @@ export function createRecordingGateway(): RecordingGateway {
       gateway.initialisedWith.push(keyId);
     },
     getUpiApps: async () => [{ appName: 'Test UPI', packageName: 'test.upi' }],
-    getPaymentMethods: async () => ({ card: true, upi: true, netbanking: { HDFC: 'HDFC Bank' }, wallet: { paytm: true } }),
+    getPaymentMethods: async () => ({
+      card: true,
+      upi: true,
+      netbanking: { HDFC: 'HDFC Bank' },
+      wallet: { paytm: true },
+    }),
     getBankLogoUrl: async (bankCode) => `https://logos.test/${bankCode}.png`,
     getCardNetwork: async (prefix) => (prefix.startsWith('4') ? 'visa' : 'unknown'),
     isValidCardNumber: async (cardNumber) => /^\d{12,19}$/.test(cardNumber),

@@ -2,7 +2,8 @@ import * as Notifications from 'expo-notifications';
 import type { NotificationPermission, PermissionStatus, Push } from './types';
 
 function permissionOf(reply: { status: string; canAskAgain: boolean }): NotificationPermission {
-  const status: PermissionStatus = reply.status === 'granted' || reply.status === 'denied' ? reply.status : 'undetermined';
+  const status: PermissionStatus =
+    reply.status === 'granted' || reply.status === 'denied' ? reply.status : 'undetermined';
   return { status, canAskAgain: reply.canAskAgain };
 }
 

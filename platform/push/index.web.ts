@@ -28,7 +28,9 @@ export const push = {
     );
   },
   async getDevicePushToken(projectId) {
-    const reply = await json<{ token?: unknown }>(await fetch(`${PUSH_URL}/token?projectId=${encodeURIComponent(projectId)}`));
+    const reply = await json<{ token?: unknown }>(
+      await fetch(`${PUSH_URL}/token?projectId=${encodeURIComponent(projectId)}`),
+    );
     if (typeof reply.token !== 'string' || !reply.token) throw new Error('The stand-in gave no push token');
     return reply.token;
   },

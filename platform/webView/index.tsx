@@ -23,7 +23,9 @@ export const WebView = forwardRef<WebViewHandle, Omit<WebViewProps, 'ref'>>(func
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       onLoadStart={onLoadStart && ((e) => onLoadStart({ url: e.nativeEvent.url }))}
-      onLoadProgress={onLoadProgress && ((e) => onLoadProgress({ url: e.nativeEvent.url, progress: e.nativeEvent.progress }))}
+      onLoadProgress={
+        onLoadProgress && ((e) => onLoadProgress({ url: e.nativeEvent.url, progress: e.nativeEvent.progress }))
+      }
       onLoadEnd={onLoadEnd && ((e) => onLoadEnd({ url: e.nativeEvent.url }))}
       onError={
         onError &&
@@ -34,7 +36,9 @@ export const WebView = forwardRef<WebViewHandle, Omit<WebViewProps, 'ref'>>(func
       }
       onNavigationStateChange={onNavigationStateChange && ((state) => onNavigationStateChange({ url: state.url }))}
       onMessage={onMessage && ((e) => onMessage({ url: e.nativeEvent.url, data: e.nativeEvent.data }))}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
+      }
       onScroll={
         onScroll &&
         ((e) => {

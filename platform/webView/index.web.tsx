@@ -88,7 +88,9 @@ export const WebView = forwardRef<WebViewHandle, Omit<WebViewProps, 'ref'>>(func
           if (typeof message.data === 'string') p.onMessage?.({ url: urlFor(event.origin), data: message.data });
           return;
         case 'navigationRequest': {
-          const allow = p.onShouldStartLoadWithRequest ? p.onShouldStartLoadWithRequest({ url: String(message.url) }) : true;
+          const allow = p.onShouldStartLoadWithRequest
+            ? p.onShouldStartLoadWithRequest({ url: String(message.url) })
+            : true;
           const reply: AppToFrame = { channel: CHANNEL, kind: 'navigationDecision', id: message.id, allow };
           (event.source as Window).postMessage(reply, event.origin);
           return;

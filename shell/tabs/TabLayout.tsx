@@ -47,7 +47,8 @@ type TabNavigation = { reset: (state: { index: number; routes: { name: string }[
 export function TabLayout() {
   const segments = useSegments();
 
-  const startPageListeners = (group: '(home)' | '(categories)', startPage: 'home' | 'categories') =>
+  const startPageListeners =
+    (group: '(home)' | '(categories)', startPage: 'home' | 'categories') =>
     ({ navigation }: { navigation: TabNavigation }) => ({
       tabPress: (event: TabPressEvent) => {
         event.preventDefault();
@@ -75,7 +76,10 @@ export function TabLayout() {
         options={{ title: 'Home', tabBarIcon: tabIcon(Home), tabBarLabel: tabLabel('Home') }}
         listeners={startPageListeners('(home)', 'home')}
       />
-      <Tabs.Screen name="(search)" options={{ title: 'Search', tabBarIcon: tabIcon(Search), tabBarLabel: tabLabel('Search') }} />
+      <Tabs.Screen
+        name="(search)"
+        options={{ title: 'Search', tabBarIcon: tabIcon(Search), tabBarLabel: tabLabel('Search') }}
+      />
       <Tabs.Screen
         name="(categories)"
         options={{ title: 'Categories', tabBarIcon: CategoriesIcon, tabBarLabel: tabLabel('Categories') }}
@@ -91,7 +95,10 @@ export function TabLayout() {
           },
         }}
       />
-      <Tabs.Screen name="profile" options={{ title: 'Profile', tabBarIcon: tabIcon(Profile), tabBarLabel: tabLabel('Profile') }} />
+      <Tabs.Screen
+        name="profile"
+        options={{ title: 'Profile', tabBarIcon: tabIcon(Profile), tabBarLabel: tabLabel('Profile') }}
+      />
     </Tabs>
   );
 }

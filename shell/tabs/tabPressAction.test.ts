@@ -4,13 +4,37 @@ describe('tabPressAction', () => {
   it.each([
     ['Home on the Search tab', '(home)', 'home', ['(tabs)', '(search)', 'search'], 'reset'],
     ['Home on the Profile tab', '(home)', 'home', ['(tabs)', 'profile'], 'reset'],
-    ['Home on a product page opened in Categories', '(home)', 'home', ['(tabs)', '(categories)', 'products', '[productSlug]'], 'reset'],
-    ['Home on a product page opened in Home', '(home)', 'home', ['(tabs)', '(home)', 'products', '[productSlug]'], 'replace'],
+    [
+      'Home on a product page opened in Categories',
+      '(home)',
+      'home',
+      ['(tabs)', '(categories)', 'products', '[productSlug]'],
+      'reset',
+    ],
+    [
+      'Home on a product page opened in Home',
+      '(home)',
+      'home',
+      ['(tabs)', '(home)', 'products', '[productSlug]'],
+      'replace',
+    ],
     ['Home on a category opened in Home', '(home)', 'home', ['(tabs)', '(home)', '[categorySlug]'], 'replace'],
     ['Home on the home page', '(home)', 'home', ['(tabs)', '(home)', 'home'], 'none'],
     ['Categories on the Home tab', '(categories)', 'categories', ['(tabs)', '(home)', 'home'], 'reset'],
-    ['Categories on a collection in Categories', '(categories)', 'categories', ['(tabs)', '(categories)', '[categorySlug]', '[collectionSlug]'], 'replace'],
-    ['Categories on the categories page', '(categories)', 'categories', ['(tabs)', '(categories)', 'categories'], 'none'],
+    [
+      'Categories on a collection in Categories',
+      '(categories)',
+      'categories',
+      ['(tabs)', '(categories)', '[categorySlug]', '[collectionSlug]'],
+      'replace',
+    ],
+    [
+      'Categories on the categories page',
+      '(categories)',
+      'categories',
+      ['(tabs)', '(categories)', 'categories'],
+      'none',
+    ],
     ['Home from a content page', '(home)', 'home', ['pages', 'blogs'], 'reset'],
   ] as const)('%s: %s', (_name, group, start, segments, expected) => {
     expect(tabPressAction(group, start, segments)).toBe(expected);

@@ -5,7 +5,11 @@ export type TabPressAction = 'reset' | 'replace' | 'none';
  * outside the tab's group the tabs are reset to it; deeper in its stack the route is replaced by the
  * tab's start page; on the start page itself nothing happens.
  */
-export function tabPressAction(group: '(home)' | '(categories)', startPage: 'home' | 'categories', segments: readonly string[]): TabPressAction {
+export function tabPressAction(
+  group: '(home)' | '(categories)',
+  startPage: 'home' | 'categories',
+  segments: readonly string[],
+): TabPressAction {
   if (segments[1] !== group) return 'reset';
   if (segments[2] !== startPage) return 'replace';
   return 'none';
