@@ -111,8 +111,12 @@ describe('Product', () => {
     open({ productSlug: slug });
     await waitFor(() => expect(sentRequests(REVIEWS)).toHaveLength(1));
     await settled();
-    const rating = screen.queryAllByText(RATING).map((node) => node.props.children);
-    expect(rating).toEqual(shown === 'no rating' ? [] : [shown]);
+    // The query cache tells the screen of a reply on a later timer turn, so wait for what it draws.
+    await waitFor(() =>
+      expect(screen.queryAllByText(RATING).map((node) => node.props.children)).toEqual(
+        shown === 'no rating' ? [] : [shown],
+      ),
+    );
   });
 
   it.each<[string, () => void]>([
