@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserStore } from '@/state/useUserStore';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** A bare screen that opens the app-wide login sheet and shows the login state (preview and browser tests). */
 export function LoginPreviewScreen() {
@@ -24,7 +24,7 @@ export function LoginPreviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: colors.white },
-  state: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  open: { fontSize: 15, color: colors.brandGreen, fontWeight: 'bold' },
-  logout: { fontSize: 13, color: colors.textSecondary },
+  state: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
+  open: { fontSize: fontSizes.mdPlus, color: colors.brandGreen, fontWeight: 'bold' },
+  logout: { fontSize: fontSizes.smPlus, color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
+import { colors } from '@/ui/theme';
 import { NotificationsInboxWrapper } from './notifications/NotificationsInboxWrapper';
 
 /** The CleverTap app inbox under the "Notifications" header. */
@@ -17,4 +18,4 @@ export function NotificationsInbox() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.screen } });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { push } from '@/platform/push';
 import { writeNotificationPermissionMarker } from '@/services/notificationPermissionMarker';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 import { AnimatedBell } from './notifications/AnimatedBell';
 import { EnableNotificationsButton, PermissionPrompt } from './notifications/PermissionPrompt';
 import { requestPermissions } from './notifications/requestPermissions';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   buttons: { paddingHorizontal: 24, paddingBottom: 16, gap: 8 },
   secondary: { paddingVertical: 12, alignItems: 'center' },
-  secondaryText: { fontFamily: fontFamilies.bold, fontSize: 14, color: colors.text },
+  secondaryText: { fontFamily: fontFamilies.bold, fontSize: fontSizes.md, color: colors.text },
 });

@@ -9,6 +9,7 @@ import { WebViewError } from '@/shell/WebViewError';
 import { refetchQuery } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
+import { colors } from '@/ui/theme';
 import { CategoryBlock } from './categories/CategoryBlock';
 import { pickNavigationEntry } from './categories/navigationRules';
 import { VerticalCircleNavigation } from './categories/VerticalCircleNavigation';
@@ -66,7 +67,7 @@ export function CategoriesIndex() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.screen },
   rail: { width: 84 },
   content: { flex: 1 },
 });

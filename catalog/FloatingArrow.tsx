@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LeftArrow } from '@/ui/icons/LeftArrow';
+import { colors } from '@/ui/theme';
 
 /** The reel's back button, floating over the top left of its page. */
 export function FloatingArrow() {
@@ -15,7 +16,7 @@ export function FloatingArrow() {
         onPress={() => router.back()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <LeftArrow width={18} height={12} color="#000" />
+        <LeftArrow width={18} height={12} color={colors.black} />
       </Pressable>
     </View>
   );
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   button: {
     width: 30,
     height: 30,
-    backgroundColor: '#ffffff90',
+    backgroundColor: colors.floatingButtonFill,
     borderRadius: 999,
     marginLeft: 10,
     alignItems: 'center',

@@ -9,7 +9,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 import { loadingFacts } from './loadingFacts';
 
 const CYCLE_MS = 1000;
@@ -55,18 +55,24 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.screen,
     paddingHorizontal: 16,
   },
-  fact: { fontFamily: fontFamilies.regular, fontSize: 16, lineHeight: 20, color: '#A0A2A1', textAlign: 'center' },
+  fact: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.lg,
+    lineHeight: 20,
+    color: colors.textFaint,
+    textAlign: 'center',
+  },
   track: {
     marginTop: 28,
     width: '50%',
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#A0A2A150',
+    backgroundColor: colors.loaderTrack,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  bar: { width: '50%', height: 4, borderRadius: 2, backgroundColor: '#00000030' },
+  bar: { width: '50%', height: 4, borderRadius: 2, backgroundColor: colors.loaderBar },
 });

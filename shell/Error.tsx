@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface ErrorProps {
   /** The failure; the crash reporter has it already, so it is neither shown nor logged here. */
@@ -29,8 +29,8 @@ export function Error({ retry }: ErrorProps) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
   container: { flex: 1, margin: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: colors.black, textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  title: { fontWeight: '700', fontSize: fontSizes.xxl, lineHeight: 24, color: colors.black, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: fontSizes.lg, lineHeight: 20, color: colors.text, textAlign: 'center' },
   button: {
     marginTop: 28,
     backgroundColor: colors.brandGreen,
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: fontSizes.mdPlus },
 });

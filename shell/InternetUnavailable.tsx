@@ -6,7 +6,7 @@ import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { Cross } from './icons/Cross';
 import { WifiOff } from './icons/WifiOff';
 import { isReachable } from './isReachable';
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F35656',
+    backgroundColor: colors.alertRed,
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
   message: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 10 },
   lines: { flexShrink: 1 },
-  line: { color: colors.white, fontSize: 13, lineHeight: 16 },
+  line: { color: colors.white, fontSize: fontSizes.smPlus, lineHeight: 16 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** The screen for an address that matches no route. */
 export function NotFound() {
@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white, padding: 20 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 28 },
   texts: { alignItems: 'center', gap: 12 },
-  title: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: colors.black, textAlign: 'center' },
-  body: { fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  title: { fontWeight: '700', fontSize: fontSizes.xxl, lineHeight: 24, color: colors.black, textAlign: 'center' },
+  body: { fontSize: fontSizes.lg, lineHeight: 20, color: colors.text, textAlign: 'center' },
   button: { backgroundColor: colors.brandGreen, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
-  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: fontSizes.mdPlus },
 });

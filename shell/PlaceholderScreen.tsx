@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  message: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
+  message: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center' },
   button: {
     marginTop: 8,
     paddingHorizontal: 24,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.brandGreen,
   },
-  buttonText: { fontSize: 14, fontWeight: '700', color: colors.white },
+  buttonText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.white },
 });

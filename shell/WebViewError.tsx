@@ -3,7 +3,7 @@ import { network } from '@/platform/network';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { ServerOff } from './icons/ServerOff';
 import { isReachable } from './isReachable';
 
@@ -68,13 +68,13 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F35656',
+    backgroundColor: colors.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { marginTop: 28, width: '85%', gap: 12, alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: colors.black, textAlign: 'center' },
-  body: { fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  title: { fontWeight: '700', fontSize: fontSizes.xxl, lineHeight: 24, color: colors.black, textAlign: 'center' },
+  body: { fontSize: fontSizes.lg, lineHeight: 20, color: colors.text, textAlign: 'center' },
   button: { backgroundColor: colors.brandGreen, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 16 },
-  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: 16, lineHeight: 20 },
+  buttonLabel: { color: colors.white, fontWeight: '700', fontSize: fontSizes.lg, lineHeight: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewPageEvent, WebViewScrollEvent } from '@/platform/webView/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
+import { colors } from '@/ui/theme';
 import { ContentLoader } from './ContentLoader';
 import { groupPrefixOf, handleNavigationChange } from './handleNavigationChange';
 import { BRIDGE_SCRIPT, VIEWPORT_SCRIPT } from './injectedScripts';
@@ -140,5 +141,5 @@ export function WebviewWrapper({
 }
 
 const styles = StyleSheet.create({
-  webView: { flex: 1, width: '100%', height: '100%', backgroundColor: '#fff', marginBottom: 60 },
+  webView: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.screen, marginBottom: 60 },
 });

@@ -11,6 +11,7 @@ import {
   RAZORPAY_KEY_ID,
   REACHABILITY_URL,
 } from '@/services/settings';
+import { colors } from '@/ui/theme';
 
 let done = false;
 
@@ -25,7 +26,7 @@ export function runLoadTimeSteps() {
     enabled: !__DEV__,
   });
   splashScreen.preventAutoHide();
-  navigationBar.setStyle({ buttons: 'dark', backgroundColor: '#fff', borderColor: '#DEE6E850' });
+  navigationBar.setStyle({ buttons: 'dark', backgroundColor: colors.screen, borderColor: colors.navigationBarRule });
   network.configure({ reachabilityUrl: REACHABILITY_URL });
   sheetInputs.prepare();
 }

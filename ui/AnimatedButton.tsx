@@ -3,6 +3,7 @@ import Animated, { Easing, FadeInUp, FadeOutUp, LayoutAnimationConfig } from 're
 import { Loader, type LoaderProps } from './Loader';
 import { usePressFeedback } from './pressFeedback';
 import { Text } from './Text';
+import { colors } from './theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -22,7 +23,7 @@ export type AnimatedButtonProps = {
   testID?: string;
 };
 
-const DEFAULT_LOADER: LoaderProps = { width: 13, height: 13, color: '#fff' };
+const DEFAULT_LOADER: LoaderProps = { width: 13, height: 13, color: colors.white };
 
 /** A titled button that swaps its title for a spinner while its action runs. */
 export function AnimatedButton({

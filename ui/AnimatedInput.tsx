@@ -24,7 +24,7 @@ import {
 import { labelTarget, type LabelEvent, type LabelFollowsText } from './floatingLabel';
 import { formatExpiryDate } from './formatExpiryDate';
 import { Text } from './Text';
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies, fontSizes } from './theme';
 
 /** Which form the field serves; each has its own colours, marker and label behaviour. */
 export type AnimatedInputVariant = 'address' | 'login' | 'giftNote' | 'card' | 'upi';
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     fontFamily: fontFamilies.bold,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
   },
   labelBacking: {
     position: 'absolute',
@@ -355,11 +355,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  label: { fontFamily: fontFamilies.regular, fontSize: 16 },
+  label: { fontFamily: fontFamilies.regular, fontSize: fontSizes.lg },
   noteLabel: { lineHeight: 20 },
   requiredMark: { color: colors.errorRed },
   optionalMark: { color: colors.textSecondary },
-  prefix: { position: 'absolute', left: 16, top: 14.4, fontFamily: fontFamilies.bold, fontSize: 16 },
-  counter: { position: 'absolute', right: 3, bottom: 3, fontSize: 11, color: colors.textSecondary },
-  errorMessage: { marginTop: 4, fontWeight: 'bold', fontSize: 12, color: colors.errorRed },
+  prefix: { position: 'absolute', left: 16, top: 14.4, fontFamily: fontFamilies.bold, fontSize: fontSizes.lg },
+  counter: { position: 'absolute', right: 3, bottom: 3, fontSize: fontSizes.xs, color: colors.textSecondary },
+  errorMessage: { marginTop: 4, fontWeight: 'bold', fontSize: fontSizes.sm, color: colors.errorRed },
 });

@@ -5,7 +5,7 @@ import { capitalizeWords } from './capitalizeWords';
 import { headerRule } from './headerStyles';
 import { LeftArrow } from './icons/LeftArrow';
 import { stripEmoji } from './stripEmoji';
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies, fontSizes } from './theme';
 
 export type CategoryAnimatedHeaderProps = {
   title?: string;
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   titles: { flex: 1 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 16, lineHeight: 20, color: colors.text },
+  title: { fontFamily: fontFamilies.bold, fontSize: fontSizes.lg, lineHeight: 20, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 const DASHES = '-'.repeat(142);
 
@@ -14,5 +14,5 @@ export function DashedDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 10, lineHeight: 10, color: colors.dividerDash, marginVertical: -4, overflow: 'hidden' },
+  line: { fontSize: fontSizes.xxs, lineHeight: 10, color: colors.dividerDash, marginVertical: -4, overflow: 'hidden' },
 });

@@ -8,7 +8,7 @@ import { headerRule } from './headerStyles';
 import { CrossIcon } from './icons/CrossIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { Loader } from './Loader';
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies, fontSizes } from './theme';
 
 const logo = require('@/assets/logo.png');
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
-  input: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.text, height: '100%', padding: 0 },
+  input: { fontFamily: fontFamilies.regular, fontSize: fontSizes.md, color: colors.text, height: '100%', padding: 0 },
   cancel: { marginLeft: 16 },
-  cancelText: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.text },
+  cancelText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.md, color: colors.text },
 });

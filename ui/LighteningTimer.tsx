@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { countdownParts } from './countdownParts';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 export type LighteningTimerLook = 'inline' | 'boxed';
 
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   box: { backgroundColor: colors.dealRed, padding: 3 },
-  digits: { color: colors.white, fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
-  colon: { fontSize: 12, lineHeight: 14, color: colors.textSecondary },
+  digits: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.xxs, lineHeight: 12 },
+  colon: { fontSize: fontSizes.sm, lineHeight: 14, color: colors.textSecondary },
 });

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from './theme';
 
 export type LoaderProps = { width?: number; height?: number; color?: string };
 
@@ -16,7 +17,7 @@ export type LoaderProps = { width?: number; height?: number; color?: string };
 const ARC = 'M12 0A12 12 0 0 0 0.72 16.1L4.48 14.74A8 8 0 0 1 12 4Z';
 
 /** A small spinner turning once a second for as long as it is shown. */
-export function Loader({ width = 16, height = 16, color = '#fff' }: LoaderProps) {
+export function Loader({ width = 16, height = 16, color = colors.white }: LoaderProps) {
   const angle = useSharedValue(0);
   useEffect(() => {
     angle.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false));

@@ -2,6 +2,7 @@ import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { cdnPath, generateImageUrl } from './generateImageUrl';
+import { colors } from './theme';
 
 export type SylCDNImageSource = string | { uri?: string | null } | null | undefined;
 
@@ -14,7 +15,7 @@ export type SylCDNImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | '
   style?: ImageProps['style'];
 };
 
-const FALLBACK_FILL = '#F2F8F9';
+const FALLBACK_FILL = colors.tint;
 
 function sourceText(source: SylCDNImageSource): string {
   const text = typeof source === 'string' ? source : source?.uri;

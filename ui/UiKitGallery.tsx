@@ -20,7 +20,7 @@ import { Loader } from './Loader';
 import { Switch } from './Switch';
 import { SylCDNImage } from './SylCDNImage';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 /** A countdown of its own in the shared map, so the gallery's timers have something to show. */
 const GALLERY_TIMER_KEY = 'uiKitGallery';
@@ -76,11 +76,11 @@ export function UiKitGallery() {
         <CategoryAnimatedHeader title="✨ skin care edit 🌸" concernType={['dry-skin', 'hair-care']} scrolled />
 
         <Section title="Text">
-          <Text style={{ fontWeight: '100', fontSize: 16 }}>Lato Thin 16</Text>
-          <Text style={{ fontWeight: '300', fontSize: 16 }}>Lato Light 16</Text>
-          <Text style={{ fontSize: 16 }}>Lato Regular 16</Text>
-          <Text style={{ fontWeight: 'bold', fontSize: 16 }}>Lato Bold 16</Text>
-          <Text style={{ fontWeight: '900', fontSize: 16 }}>Lato Black 16</Text>
+          <Text style={{ fontWeight: '100', fontSize: fontSizes.lg }}>Lato Thin 16</Text>
+          <Text style={{ fontWeight: '300', fontSize: fontSizes.lg }}>Lato Light 16</Text>
+          <Text style={{ fontSize: fontSizes.lg }}>Lato Regular 16</Text>
+          <Text style={{ fontWeight: 'bold', fontSize: fontSizes.lg }}>Lato Bold 16</Text>
+          <Text style={{ fontWeight: '900', fontSize: fontSizes.lg }}>Lato Black 16</Text>
         </Section>
 
         <Section title="Images">
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 48 },
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
+  sectionTitle: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  inlineTimer: { fontWeight: 'bold', fontSize: 14, color: colors.dealRed },
+  inlineTimer: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.dealRed },
   inlineTimerBox: { alignSelf: 'flex-start' },
   primary: { height: 44, borderRadius: 8, backgroundColor: colors.brandGreen },
   smallButton: {
@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.brandGreen,
   },
-  buttonText: { fontWeight: 'bold', fontSize: 14, color: colors.white },
-  errorLine: { fontSize: 12, color: colors.errorRed },
+  buttonText: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.white },
+  errorLine: { fontSize: fontSizes.sm, color: colors.errorRed },
   toggle: { justifyContent: 'space-between' },
-  toggleText: { fontWeight: 'bold', fontSize: 14, color: colors.text },
-  detail: { fontSize: 14, color: colors.text },
+  toggleText: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
+  detail: { fontSize: fontSizes.md, color: colors.text },
   switch: { width: 40, height: 20 },
 });

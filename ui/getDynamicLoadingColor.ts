@@ -1,4 +1,6 @@
-const PLACEHOLDER_COLORS = ['#E9F3F5', '#FCF4FE', '#f5e8e6', '#F2F8F9', '#EDF5EB', '#EDF0FF'];
+import { colorRuns } from './theme';
+
+const PLACEHOLDER_COLORS = colorRuns.loadingPlaceholders;
 
 /** A pale colour to put behind an image while it loads; a new one at every call. */
 export function getDynamicLoadingColor(): string {

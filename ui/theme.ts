@@ -1,25 +1,187 @@
-/** The app's colours, named once. Components import these rather than writing hex values. */
-export const colors = {
-  brandGreen: '#469c84',
-  dealRed: '#D2365E',
-  errorRed: '#F36056',
-  text: '#292E2C',
-  textSecondary: '#707472',
+/**
+ * The app's design vocabulary: every colour, text size, spacing step and corner radius, named once.
+ * Components import these rather than writing hex values or bare sizes. Values are exact: two nearly
+ * equal colours with different jobs stay two entries.
+ */
+
+/** Every colour the app draws, named by how it looks. Components use the semantic `colors` below. */
+export const palette = {
   white: '#FFFFFF',
   black: '#000000',
+
+  // Greens
+  green: '#469c84',
+  greenDeep: '#2d8d63',
+  greenInbox: '#48AC92',
+  greenBright: '#219653',
+  greenMintWash: '#F8FFFC',
+
+  // Reds and roses
+  crimson: '#D2365E',
+  coral: '#F36056',
+  red: '#F35656',
+  rose: '#B75C73',
+  roseWash: '#FFF8F7',
+  pinkWash: '#FFF4F4',
+  pinkWashDeep: '#FFF2F2',
+
+  // Golds
+  gold: '#F6CB5E',
+  goldPale: '#fedf8c',
+  goldDeep: '#efbc1c',
+  goldLight: '#f7ce5e',
+  goldWarm: '#f1c12f',
+
+  // Greys, darkest first
+  ink: '#292E2C',
+  graphite: '#2D2D2D',
+  charcoal: '#404543',
+  greyDark: '#4A4A4A',
+  greyStone: '#585d5b',
+  greyMid: '#666666',
+  greyMuted: '#6f7170',
+  greySlate: '#707472',
+  greyCool: '#808085',
+  greySilver: '#A0A2A1',
+  greyRule: '#CFD1D0',
+  greyLine: '#CCCCCC',
+  greyMist: '#DEE6E8',
+  greyPale: '#E7E8E8',
+  greyWhisper: '#EEEEEE',
+  greyCloud: '#EDEEF4',
+  greyFog: '#f0f0f0',
+  greySmoke: '#f3f3f3',
+
+  // Pale tints behind images and chips
+  blueWash: '#F2F8F9',
+  skyWash: '#F5FBFF',
+  aquaWash: '#E9F3F5',
+  lilacWash: '#FCF4FE',
+  peachWash: '#f5e8e6',
+  sageWash: '#EDF5EB',
+  periwinkleWash: '#EDF0FF',
+
+  // Partly transparent
+  whiteTranslucent: '#ffffff90',
+  whiteClear: 'rgba(255,255,255,0)',
+  blackShade: '#00000030',
+  blackScrim: 'rgba(0,0,0,0.5)',
+  graphiteShade: '#2D2D2D30',
+  silverShade: '#A0A2A150',
+  mistShade: '#DEE6E850',
+  coolShade: '#80808550',
+  searchFill: '#eaeaee90',
+
+  // The checkout partner's mark
+  partnerViolet: '#7338F0',
+  partnerGreen: '#2ECC71',
+  partnerInk: '#2E2E3A',
+} as const;
+
+/** The app's colours by what they mean. */
+export const colors = {
+  /** Primary buttons, badges, reached milestones and ordinary items. */
+  brandGreen: palette.green,
+  /** Lightning-deal items: borders, ribbons, timers. */
+  dealRed: palette.crimson,
+  /** Border, label and message of a floating-label field in error. */
+  errorRed: palette.coral,
+  /** Messages under the address form's fields, the card number and the UPI ID. */
+  formMessage: palette.red,
+  /** The offline banner and the web view error's button. */
+  alertRed: palette.red,
+  /** Time-limited offers, free items and gifts (the offer bar, free lines, the gift-bag switch). */
+  offerRose: palette.rose,
+  /** Main text. */
+  text: palette.ink,
+  /** Secondary text: subtitles, counters, footers. */
+  textSecondary: palette.greySlate,
+  /** Faint text: trend label, struck compare-at prices, the loading screen's facts. */
+  textFaint: palette.greySilver,
+  /** Muted text of search results and the sold-out button. */
+  textMuted: palette.greyMuted,
+  white: palette.white,
+  black: palette.black,
+  /** Behind every screen, web view and the navigation bar. */
+  screen: palette.white,
+  /** Behind a centred dialog. */
+  backdrop: palette.blackScrim,
+
   /** Magnifier, placeholder and clear button of the header search box. */
-  searchGrey: '#808085',
-  searchBoxFill: '#eaeaee90',
-  headerRule: '#80808550',
-  dividerDash: '#DEE6E8',
-  switchOff: '#EDEEF4',
-  /** Gift options use their own switch colour. */
-  giftPink: '#B75C73',
-  inputBorder: '#CCCCCC',
-  inputLabel: '#585d5b',
-  inputText: '#404543',
-  loginLabel: '#666666',
-  cardBorder: '#E7E8E8',
+  searchGrey: palette.greyCool,
+  searchBoxFill: palette.searchFill,
+  headerRule: palette.coolShade,
+  /** The dashes of a dashed divider. */
+  dividerDash: palette.greyMist,
+  /** Hairlines between search results and around sold-out controls. */
+  rule: palette.greyMist,
+  /** The navigation bar's top edge. */
+  navigationBarRule: palette.mistShade,
+  switchOff: palette.greyCloud,
+  inputBorder: palette.greyLine,
+  inputLabel: palette.greyStone,
+  inputText: palette.charcoal,
+  loginLabel: palette.greyMid,
+  cardBorder: palette.greyPale,
+
+  /** A control that is waiting or set aside: a busy code cell, the account-closing delete button. */
+  busyFill: palette.greyWhisper,
+  /** The one-time-password resend countdown. */
+  countdown: palette.greyDark,
+  /** The focused tab's icon. */
+  tabFocused: palette.greenDeep,
+  /** The notification inbox's accent: tabs and the explore button. */
+  inboxGreen: palette.greenInbox,
+  /** A search result's percentage off, when it is no deal. */
+  savingsGreen: palette.greenBright,
+  /** The rating star. */
+  starGold: palette.gold,
+
+  /** Chips, section bands and images still loading. */
+  tint: palette.blueWash,
+  /** Behind the category circles' images. */
+  imageBackdrop: palette.greyFog,
+  /** Default background of a horizontal product swiper. */
+  swiperBackground: palette.skyWash,
+  /** The deal countdown box of a search result. */
+  dealWash: palette.pinkWash,
+  /** The foot of a deal card's fade. */
+  dealFade: palette.pinkWashDeep,
+  /** The add-to-cart stepper's fill, on a deal item and on others. */
+  stepperDealFill: palette.roseWash,
+  stepperFill: palette.greenMintWash,
+  stepperBorder: palette.greySilver,
+  stepperRule: palette.greyRule,
+  stepperPlus: palette.graphite,
+  soldOutFill: palette.greySmoke,
+
+  /** Buttons that float over a picture. */
+  floatingButtonFill: palette.whiteTranslucent,
+  roundButtonFill: palette.graphiteShade,
+  /** The loading screen's progress track and bar. */
+  loaderTrack: palette.silverShade,
+  loaderBar: palette.blackShade,
+
+  partnerViolet: palette.partnerViolet,
+  partnerGreen: palette.partnerGreen,
+  partnerInk: palette.partnerInk,
+} as const;
+
+/** Colour runs: gradients and the colours drawn in turn. */
+export const colorRuns = {
+  /** The lightning bolt's gold, left to right. */
+  flashGold: [palette.goldPale, palette.goldDeep, palette.goldLight, palette.goldWarm, palette.goldPale],
+  /** A deal card's fade, top to bottom. */
+  dealCardFade: [palette.whiteClear, palette.pinkWashDeep, palette.pinkWashDeep],
+  /** Pale colours put behind an image while it loads. */
+  loadingPlaceholders: [
+    palette.aquaWash,
+    palette.lilacWash,
+    palette.peachWash,
+    palette.blueWash,
+    palette.sageWash,
+    palette.periwinkleWash,
+  ],
 } as const;
 
 /** Lato faces by weight; the keys are the font family names loaded at start-up. */
@@ -29,4 +191,58 @@ export const fontFamilies = {
   regular: 'Lato_400Regular',
   bold: 'Lato_700Bold',
   black: 'Lato_900Black',
+} as const;
+
+/** Design text sizes; `Text` scales them with the screen width. */
+export const fontSizes = {
+  /** Search-result deal ribbon. */
+  micro: 7,
+  /** Product-card deal ribbon. */
+  tiny: 8,
+  mini: 9,
+  /** Timer digits, deal lines, percentages, the cart badge above nine. */
+  xxs: 10,
+  /** Footers, counters, sold-out badge. */
+  xs: 11,
+  /** Captions, subtitles, field messages, tab labels. */
+  sm: 12,
+  smPlus: 13,
+  /** Body text, prices, row titles. */
+  md: 14,
+  /** Button titles. */
+  mdPlus: 15,
+  /** Headings, typed text, error-screen bodies. */
+  lg: 16,
+  /** Sheet and card titles. */
+  xl: 18,
+  /** Error-screen titles. */
+  xxl: 20,
+} as const;
+
+/** Spacing steps for margins, paddings and gaps, in density-independent units. */
+export const spacing = {
+  xxxs: 2,
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 28,
+} as const;
+
+/** Corner radii, in density-independent units. */
+export const radii = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  xxl: 16,
+  /** Large enough to round any box into a pill or a circle. */
+  round: 999,
 } as const;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Trash } from '@/ui/icons/Trash';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export const DELETE_ACCOUNT_TITLE = 'Delete your Syl Ombrel account';
 export const DELETE_ACCOUNT_MESSAGE =
@@ -47,11 +47,11 @@ export function AccountConfirmation({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', maxWidth: 400, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.cardBorder, marginVertical: 12 },
-  message: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  message: { fontSize: fontSizes.md, lineHeight: 20, color: colors.textSecondary },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: {
     flex: 1,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cancel: { borderWidth: 1, borderColor: colors.text, backgroundColor: colors.white },
-  cancelText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  delete: { backgroundColor: '#EEEEEE' },
-  deleteText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  cancelText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  delete: { backgroundColor: colors.busyFill },
+  deleteText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export type ConsentCheckboxProps = { checked: boolean; label: string; onToggle: () => void };
 
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     transform: [{ rotate: '45deg' }],
   },
-  label: { flex: 1, fontSize: 13, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.smPlus, color: colors.text },
 });

@@ -16,7 +16,7 @@ import { useUserStore } from '@/state/useUserStore';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { LeftArrow } from '@/ui/icons/LeftArrow';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useBottomSheetBackHandler } from '@/ui/useBottomSheetBackHandler';
 import { OTPField, type CodeError } from './OTPField';
 import { PhoneField } from './PhoneField';
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { paddingVertical: 4 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  subtitle: { marginTop: 4, fontSize: 13, color: colors.textSecondary },
+  title: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
+  subtitle: { marginTop: 4, fontSize: fontSizes.smPlus, color: colors.textSecondary },
   subtitleIndented: { marginLeft: 30 },
   body: { marginTop: 20, marginBottom: 16 },
   codeCover: {
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  footer: { fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
-  footerPlain: { fontSize: 11, color: colors.textSecondary },
-  link: { fontSize: 11, color: colors.textSecondary, textDecorationLine: 'underline' },
+  footer: { fontSize: fontSizes.xs, color: colors.textSecondary, textAlign: 'center' },
+  footerPlain: { fontSize: fontSizes.xs, color: colors.textSecondary },
+  link: { fontSize: fontSizes.xs, color: colors.textSecondary, textDecorationLine: 'underline' },
   poweredBy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

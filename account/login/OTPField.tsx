@@ -7,7 +7,7 @@ import { otpLength } from '@/state/usesShiprocket';
 import { AnimatedButton } from '@/ui/AnimatedButton';
 import { countdownParts } from '@/ui/countdownParts';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { OTPInput } from './OTPInput';
 import { emptyCode, isComplete } from './otpCells';
 
@@ -170,12 +170,12 @@ export function OTPField({ phone, email, cart, error, onError, isCurrent }: OTPF
 
 const styles = StyleSheet.create({
   step: { gap: 18 },
-  error: { color: colors.errorRed, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  error: { color: colors.errorRed, fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 20 },
-  resend: { fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
+  resend: { fontSize: fontSizes.sm, fontWeight: 'bold', textDecorationLine: 'underline' },
   link: { color: colors.brandGreen },
-  countdown: { color: '#4A4A4A' },
+  countdown: { color: colors.countdown },
   centred: { flex: 1, textAlign: 'center' },
   button: { backgroundColor: colors.brandGreen, borderRadius: 10, height: 48 },
-  buttonTitle: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.mdPlus },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 import { applyBackspace, applyCellText, firstEmptyCell } from './otpCells';
 
 export type OTPInputProps = {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: fontFamilies.bold,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.text,
     backgroundColor: colors.white,
     padding: 0,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   cellSix: { width: 44, height: 44 },
   cellFour: { width: 48, height: 48 },
   cellFocused: { borderColor: colors.brandGreen },
-  cellBusy: { opacity: 0.5, backgroundColor: '#EEEEEE' },
+  cellBusy: { opacity: 0.5, backgroundColor: colors.busyFill },
 });

@@ -8,7 +8,7 @@ import { useUserStore } from '@/state/useUserStore';
 import { AnimatedButton } from '@/ui/AnimatedButton';
 import { AnimatedInput } from '@/ui/AnimatedInput';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { emailRules, mobileDigits, mobileNumberRules } from './loginRules';
 
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   step: { gap: 16 },
   button: { backgroundColor: colors.brandGreen, borderRadius: 10, height: 48 },
   buttonDisabled: { opacity: 0.5 },
-  buttonTitle: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  error: { color: colors.errorRed, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  buttonTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.mdPlus },
+  error: { color: colors.errorRed, fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
 });

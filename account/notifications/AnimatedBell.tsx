@@ -15,9 +15,9 @@ import { NotificationBell } from './NotificationBell';
 export type BellVariant = 'permission' | 'main' | 'inbox';
 
 const VARIANTS: Record<BellVariant, { circle: number; fill: string; icon: number; iconColor: string }> = {
-  permission: { circle: 80, fill: colors.brandGreen, icon: 32, iconColor: '#fff' },
-  main: { circle: 80, fill: colors.brandGreen, icon: 32, iconColor: '#fff' },
-  inbox: { circle: 180, fill: '#FFFFFF', icon: 100, iconColor: colors.brandGreen },
+  permission: { circle: 80, fill: colors.brandGreen, icon: 32, iconColor: colors.white },
+  main: { circle: 80, fill: colors.brandGreen, icon: 32, iconColor: colors.white },
+  inbox: { circle: 180, fill: colors.white, icon: 100, iconColor: colors.brandGreen },
 };
 
 const FIRST_WIGGLE_MS = 500;

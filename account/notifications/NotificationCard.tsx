@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { InboxMessage } from '@/platform/cleverTap/types';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { inboxTimeText } from './inboxTimeText';
 
-export const INBOX_GREEN = '#48AC92';
+export const INBOX_GREEN = colors.inboxGreen;
 
 export type NotificationCardProps = {
   message: InboxMessage;
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
   body: { padding: 12, backgroundColor: colors.white },
   overlap: { marginTop: -20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  time: { fontSize: 12, color: colors.textSecondary },
-  message: { marginTop: 6, fontSize: 14, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  message: { marginTop: 6, fontSize: fontSizes.md, color: colors.text },
   explore: { marginTop: 12, backgroundColor: INBOX_GREEN, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   exploreDisabled: { opacity: 0.6 },
-  exploreText: { color: colors.white, fontWeight: '500', fontSize: 14 },
+  exploreText: { color: colors.white, fontWeight: '500', fontSize: fontSizes.md },
 });

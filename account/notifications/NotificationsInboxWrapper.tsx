@@ -6,7 +6,7 @@ import type { InboxMessage } from '@/platform/cleverTap/types';
 import { push } from '@/platform/push';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { AnimatedBell, AnimatedBellMain } from './AnimatedBell';
 import { INBOX_GREEN, renderNotificationCard } from './NotificationCard';
 import { EnableNotificationsButton, PermissionPrompt } from './PermissionPrompt';
@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
   },
   part: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
   partSelected: { backgroundColor: INBOX_GREEN },
-  partText: { fontSize: 14, color: colors.text },
+  partText: { fontSize: fontSizes.md, color: colors.text },
   partTextSelected: { fontWeight: 'bold', color: colors.white },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  emptyText: { fontSize: 16, textAlign: 'center', color: colors.textSecondary },
+  emptyTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  emptyText: { fontSize: fontSizes.lg, textAlign: 'center', color: colors.textSecondary },
 });

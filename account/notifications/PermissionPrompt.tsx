@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 
 export const PERMISSION_TITLE = "🌿 Stay Updated with Nature's Best";
 export const PERMISSION_TEXT =
@@ -41,12 +41,18 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamilies.bold,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     textAlign: 'center',
     color: colors.black,
     marginBottom: 12,
   },
-  text: { fontFamily: fontFamilies.regular, fontSize: 16, lineHeight: 20, textAlign: 'center', color: colors.text },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.lg,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.text,
+  },
   primary: {
     backgroundColor: colors.brandGreen,
     borderRadius: 999,
@@ -54,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  primaryText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.white },
+  primaryText: { fontFamily: fontFamilies.bold, fontSize: fontSizes.lg, color: colors.white },
 });

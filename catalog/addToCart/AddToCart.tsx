@@ -4,7 +4,7 @@ import Animated, { Easing, FadeInDown, FadeOutUp } from 'react-native-reanimated
 import type { Id } from '@/services/ecomTypes';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { Minus } from '../icons/Minus';
 import { Plus } from '../icons/Plus';
 import { useAddToCartControl } from './useAddToCartControl';
@@ -111,7 +111,7 @@ function QuantityCell({ busy, qty, ink, spinner }: { busy: boolean; qty: number;
 function CardControl({ variantId, deal }: FormProps) {
   const { state, qty, busy, add, remove } = useAddToCartControl(variantId, deal);
   const colour = deal ? colors.dealRed : colors.brandGreen;
-  const pale = deal ? '#FFF8F7' : '#F8FFFC';
+  const pale = deal ? colors.stepperDealFill : colors.stepperFill;
 
   if (state === 'soldOut') {
     return (
@@ -163,24 +163,24 @@ function CardControl({ variantId, deal }: FormProps) {
   );
 }
 
-const SOLD_OUT_INK = '#6f7170';
-const SOLD_OUT_FILL = '#f3f3f3';
-const SOLD_OUT_BORDER = '#dee6e8';
-const STEPPER_GREY = '#A0A2A1';
-const RULE_GREY = '#CFD1D0';
-const PLUS_INK = '#2D2D2D';
+const SOLD_OUT_INK = colors.textMuted;
+const SOLD_OUT_FILL = colors.soldOutFill;
+const SOLD_OUT_BORDER = colors.rule;
+const STEPPER_GREY = colors.stepperBorder;
+const RULE_GREY = colors.stepperRule;
+const PLUS_INK = colors.stepperPlus;
 
 const row = StyleSheet.create({
   button: { width: 92, height: 27, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   soldOut: { borderWidth: 0.5, borderColor: SOLD_OUT_BORDER, backgroundColor: SOLD_OUT_FILL },
-  soldOutText: { color: SOLD_OUT_INK, fontWeight: 'bold', fontSize: 13, textTransform: 'uppercase' },
+  soldOutText: { color: SOLD_OUT_INK, fontWeight: 'bold', fontSize: fontSizes.smPlus, textTransform: 'uppercase' },
   add: { flexDirection: 'row', gap: 4, borderWidth: 0.5 },
-  addText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  addText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.smPlus },
   stepper: { flexDirection: 'row', alignItems: 'center', height: 27, borderWidth: 0.5, borderRadius: 4 },
   step: { height: '100%', paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   separator: { width: 0.4, height: '70%' },
   cell: { width: 32, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  qty: { fontWeight: 'bold', fontSize: 14, letterSpacing: 1.12 },
+  qty: { fontWeight: 'bold', fontSize: fontSizes.md, letterSpacing: 1.12 },
 });
 
 const card = StyleSheet.create({
@@ -189,7 +189,7 @@ const card = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 32, height: '100%', alignItems: 'center', justifyContent: 'center' },
   cell: { width: 36, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  qty: { color: colors.white, fontWeight: 'bold', fontSize: 15, letterSpacing: 1.12 },
+  qty: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.mdPlus, letterSpacing: 1.12 },
   soldOut: {
     position: 'absolute',
     top: 10,
@@ -206,7 +206,7 @@ const card = StyleSheet.create({
   soldOutText: {
     color: SOLD_OUT_INK,
     fontWeight: 'bold',
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     letterSpacing: 0.12,
     textTransform: 'uppercase',
   },

@@ -3,7 +3,7 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import type { CmsNavigationItem } from '@/services/cmsTypes';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { CollectionCardList } from './CollectionCardList';
 import { ConcernCardList } from './ConcernCardList';
 
@@ -34,5 +34,12 @@ export function CategoryBlock({ entry }: CategoryBlockProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingBottom: 24 },
   banner: { width: '100%', height: 50, borderRadius: 8, marginTop: 4 },
-  heading: { marginTop: 16, marginBottom: 4, marginHorizontal: 6, fontSize: 14, fontWeight: '700', color: colors.text },
+  heading: {
+    marginTop: 16,
+    marginBottom: 4,
+    marginHorizontal: 6,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+  },
 });

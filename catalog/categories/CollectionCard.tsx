@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getDynamicLoadingColor } from '@/ui/getDynamicLoadingColor';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface CollectionCardProps {
   title: string;
@@ -38,5 +38,5 @@ export function CollectionCard({ title, imageUrl, href }: CollectionCardProps) {
 const styles = StyleSheet.create({
   card: { width: '100%', padding: 6, alignItems: 'center' },
   image: { width: '100%', height: undefined, aspectRatio: 1, borderRadius: 10 },
-  title: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.text },
+  title: { marginTop: 6, fontSize: fontSizes.sm, textAlign: 'center', color: colors.text },
 });

@@ -6,7 +6,7 @@ import type { CmsNavigationItem } from '@/services/cmsTypes';
 import { stripEmoji } from '@/ui/stripEmoji';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { collectionCount, isRailEntry } from './navigationRules';
 
 export interface NavigationItemProps {
@@ -58,8 +58,8 @@ export function NavigationItem({ item, isSelected, onSelect }: NavigationItemPro
 const styles = StyleSheet.create({
   item: { alignItems: 'center', paddingVertical: 8, width: '100%' },
   pressed: { opacity: 0.2 },
-  circle: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: '#f0f0f0' },
-  image: { width: 56, height: 56, backgroundColor: '#f0f0f0' },
-  title: { marginTop: 4, fontSize: 12, maxWidth: 56, textAlign: 'center', color: colors.text },
+  circle: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: colors.imageBackdrop },
+  image: { width: 56, height: 56, backgroundColor: colors.imageBackdrop },
+  title: { marginTop: 4, fontSize: fontSizes.sm, maxWidth: 56, textAlign: 'center', color: colors.text },
   bar: { position: 'absolute', top: 16, width: 2, height: 24, borderRadius: 1, backgroundColor: colors.brandGreen },
 });

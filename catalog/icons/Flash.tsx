@@ -1,9 +1,10 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { colorRuns } from '@/ui/theme';
 
 export type FlashProps = { width: number; height: number };
 
-const GOLD = ['#fedf8c', '#efbc1c', '#f7ce5e', '#f1c12f', '#fedf8c'];
+const GOLD = colorRuns.flashGold;
 
 /** The gold lightning bolt of the deal ribbons; its colours are fixed. */
 export function Flash({ width, height }: FlashProps) {

@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CmsProduct } from '@/services/cmsTypes';
 import { LeftArrow } from '@/ui/icons/LeftArrow';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 import type { ReviewRating } from './reviewRating';
 import { Star } from './Star';
 
@@ -18,8 +18,8 @@ export interface ProductAnimatedHeaderProps {
   isScrolled: boolean;
 }
 
-const STAR_GOLD = '#F6CB5E';
-const ROUND_BUTTON_FILL = '#2D2D2D30';
+const STAR_GOLD = colors.starGold;
+const ROUND_BUTTON_FILL = colors.roundButtonFill;
 const BAR_HEIGHT = 48;
 const ease = Easing.inOut(Easing.ease);
 
@@ -121,17 +121,17 @@ const styles = StyleSheet.create({
   },
   barBack: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 14, lineHeight: 18, color: colors.text },
+  title: { fontFamily: fontFamilies.bold, fontSize: fontSizes.md, lineHeight: 18, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   subtitle: {
     flexShrink: 1,
     fontFamily: fontFamilies.regular,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     lineHeight: 16,
     color: colors.textSecondary,
   },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  ratingText: { fontFamily: fontFamilies.regular, fontSize: 12, lineHeight: 16, color: colors.brandGreen },
+  ratingText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.sm, lineHeight: 16, color: colors.brandGreen },
   roundLayer: { position: 'absolute', left: 16 },
   round: {
     width: 30,

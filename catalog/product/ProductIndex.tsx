@@ -9,6 +9,7 @@ import { WEB_BASE_URL } from '@/services/settings';
 import { WebviewScreen } from '@/shell/WebviewScreen';
 import { queryKeys } from '@/state/queryKeys';
 import { useCartStore } from '@/state/useCartStore';
+import { colors } from '@/ui/theme';
 import { routeParam } from '../routeParam';
 import { addRecentlyViewed } from './addRecentlyViewed';
 import { ProductAnimatedHeader } from './ProductAnimatedHeader';
@@ -63,6 +64,6 @@ export function ProductIndex() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   page: { marginTop: 0, marginBottom: 60 },
 });

@@ -16,6 +16,7 @@ import { SCROLL_FACTOR } from '@/shell/useWebviewScreen';
 import { WebViewError } from '@/shell/WebViewError';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { HomeAnimatedHeader } from '@/ui/HomeAnimatedHeader';
+import { colors } from '@/ui/theme';
 import { ProductHorizontalSwiper } from '../swiper/ProductHorizontalSwiper';
 import { SearchResults } from './SearchResults';
 import { Trends } from './Trends';
@@ -113,7 +114,7 @@ export function SearchIndex() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   trends: { marginBottom: 10 },
   results: { marginBottom: 32 },
 });

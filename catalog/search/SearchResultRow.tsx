@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { AddToCart } from '../addToCart/AddToCart';
 import { Flash } from '../icons/Flash';
 import { shownPrices, useDealItem } from '../useDealItem';
@@ -72,11 +72,11 @@ export const SearchResultRow = memo(function SearchResultRow({
   );
 });
 
-const PERCENT_GREEN = '#219653';
-const MUTED = '#6f7170';
+const PERCENT_GREEN = colors.savingsGreen;
+const MUTED = colors.textMuted;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16, gap: 16, borderBottomWidth: 0.5, borderBottomColor: '#dee6e8' },
+  row: { flexDirection: 'row', padding: 16, gap: 16, borderBottomWidth: 0.5, borderBottomColor: colors.rule },
   imageBox: { width: 72, height: 100, borderRadius: 4, overflow: 'hidden' },
   image: { width: 72, height: 100 },
   ribbon: {
@@ -91,25 +91,25 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingVertical: 2,
   },
-  ribbonText: { color: colors.white, fontSize: 7, letterSpacing: 0.7, textTransform: 'uppercase' },
+  ribbonText: { color: colors.white, fontSize: fontSizes.micro, letterSpacing: 0.7, textTransform: 'uppercase' },
   column: { flex: 1, justifyContent: 'space-between', gap: 8 },
   top: { gap: 2 },
   dealLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
-  dealWords: { color: colors.dealRed, fontSize: 10 },
+  dealWords: { color: colors.dealRed, fontSize: fontSizes.xxs },
   timerBox: {
-    backgroundColor: '#FFF4F4',
+    backgroundColor: colors.dealWash,
     borderRadius: 4,
     borderWidth: 0.5,
     borderColor: colors.dealRed,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  timerDigits: { color: colors.dealRed, fontWeight: 'bold', fontSize: 10, letterSpacing: 1 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 18, color: colors.text },
-  subtitle: { color: MUTED, fontSize: 12, lineHeight: 16 },
+  timerDigits: { color: colors.dealRed, fontWeight: 'bold', fontSize: fontSizes.xxs, letterSpacing: 1 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.md, lineHeight: 18, color: colors.text },
+  subtitle: { color: MUTED, fontSize: fontSizes.sm, lineHeight: 16 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4, flexShrink: 1 },
-  price: { fontWeight: 'bold', fontSize: 14, color: '#292e2c' },
-  compare: { color: MUTED, fontSize: 14, textDecorationLine: 'line-through' },
-  percent: { fontWeight: 'bold', fontSize: 10 },
+  price: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
+  compare: { color: MUTED, fontSize: fontSizes.md, textDecorationLine: 'line-through' },
+  percent: { fontWeight: 'bold', fontSize: fontSizes.xxs },
 });

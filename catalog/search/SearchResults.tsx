@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
+import { colors, fontSizes } from '@/ui/theme';
 import { SearchResultRow } from './SearchResultRow';
 import { searchRowInput } from './searchRowInput';
 import type { SearchResult } from './searchTypes';
@@ -26,5 +27,11 @@ export const SearchResults = memo(function SearchResults({ result }: SearchResul
 });
 
 const styles = StyleSheet.create({
-  band: { fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase', backgroundColor: '#F2F8F9', padding: 20 },
+  band: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.sm,
+    textTransform: 'uppercase',
+    backgroundColor: colors.tint,
+    padding: 20,
+  },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { TrendingIcon } from './TrendingIcon';
 
 export const TRENDING_TERMS = [
@@ -41,6 +41,6 @@ export function Trends({ setSearchTerm }: TrendsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 16 },
-  label: { color: '#A0A2A1', fontSize: 14 },
-  chip: { backgroundColor: '#F2F8F9', paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
+  label: { color: colors.textFaint, fontSize: fontSizes.md },
+  chip: { backgroundColor: colors.tint, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
 });

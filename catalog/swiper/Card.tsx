@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colorRuns, colors, fontSizes } from '@/ui/theme';
 import { AddToCart } from '../addToCart/AddToCart';
 import { Flash } from '../icons/Flash';
 import { shownPrices, useDealItem } from '../useDealItem';
 import type { CardInput } from './swiperCardInput';
 
-const DEAL_GRADIENT = ['rgba(255,255,255,0)', '#FFF2F2', '#FFF2F2'] as const;
+const DEAL_GRADIENT = colorRuns.dealCardFade;
 
 /** The product route in the tab the card stands in: Search keeps its own stack, anywhere else opens it in Categories. */
 export function cardProductPath(segments: readonly string[], slug: string): string {
@@ -88,11 +88,16 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 2,
   },
-  ribbonText: { color: colors.white, fontSize: 8, letterSpacing: 0.7, textTransform: 'uppercase' },
+  ribbonText: { color: colors.white, fontSize: fontSizes.tiny, letterSpacing: 0.7, textTransform: 'uppercase' },
   textBlock: { width: 116 },
-  title: { fontWeight: 'bold', fontSize: 13, lineHeight: 16, color: colors.text },
-  subtitle: { fontSize: 12, lineHeight: 14, color: colors.textSecondary },
+  title: { fontWeight: 'bold', fontSize: fontSizes.smPlus, lineHeight: 16, color: colors.text },
+  subtitle: { fontSize: fontSizes.sm, lineHeight: 14, color: colors.textSecondary },
   priceLine: { lineHeight: 20 },
-  price: { fontWeight: 'bold', fontSize: 14, lineHeight: 20, color: colors.text },
-  compare: { color: '#A0A2A1', fontSize: 12, fontWeight: 'normal', textDecorationLine: 'line-through' },
+  price: { fontWeight: 'bold', fontSize: fontSizes.md, lineHeight: 20, color: colors.text },
+  compare: {
+    color: colors.textFaint,
+    fontSize: fontSizes.sm,
+    fontWeight: 'normal',
+    textDecorationLine: 'line-through',
+  },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { Card } from './Card';
 import { swiperCardInput, type SwiperEntry } from './swiperCardInput';
 
@@ -16,7 +16,7 @@ export function ProductHorizontalSwiper({
   heading = '',
   subHeading = '',
   data,
-  backgroundColor = '#F5FBFF',
+  backgroundColor = colors.swiperBackground,
 }: ProductHorizontalSwiperProps) {
   const cards = (data ?? []).map((entry, index) => ({ index, input: swiperCardInput(entry) }));
   return (
@@ -37,7 +37,7 @@ export function ProductHorizontalSwiper({
 const styles = StyleSheet.create({
   strip: { paddingVertical: 14, gap: 12 },
   headingBlock: { paddingHorizontal: 14 },
-  heading: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: colors.text },
-  subHeading: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.lg, lineHeight: 24, color: colors.text },
+  subHeading: { fontSize: fontSizes.sm, lineHeight: 16, color: colors.textSecondary },
   list: { paddingHorizontal: 14, gap: 14 },
 });

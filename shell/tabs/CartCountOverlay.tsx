@@ -1,6 +1,6 @@
 import { Text, StyleSheet, View } from 'react-native';
 import { useCartStore } from '@/state/useCartStore';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes } from '@/ui/theme';
 import { Cart } from './icons/Cart';
 import type { TabIconProps } from './icons/TabIconProps';
 
@@ -12,7 +12,7 @@ export function CartCountOverlay(props: TabIconProps) {
       <Cart {...props} />
       {count > 0 && (
         <View style={styles.badge} testID="cart-badge">
-          <Text style={[styles.count, { fontSize: count > 9 ? 10 : 12 }]}>{count}</Text>
+          <Text style={[styles.count, { fontSize: count > 9 ? fontSizes.xxs : fontSizes.sm }]}>{count}</Text>
         </View>
       )}
     </View>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { splashScreen } from '@/platform/splashScreen';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { CartCountOverlay } from './CartCountOverlay';
 import { Categories } from './icons/Categories';
 import { Home } from './icons/Home';
@@ -16,7 +16,7 @@ import { tabPressAction } from './tabPressAction';
 splashScreen.preventAutoHide();
 
 export const TAB_BAR_HEIGHT = 60;
-const FOCUSED = '#2d8d63';
+const FOCUSED = colors.tabFocused;
 
 function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
   function TabBarIcon({ focused }: { focused: boolean }) {
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   item: { paddingTop: 7, alignItems: 'center', justifyContent: 'flex-start' },
   icon: { maxHeight: 20, maxWidth: 20, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '45deg' }] },
-  label: { marginTop: 2, fontSize: 12, lineHeight: 16, color: colors.text, textAlign: 'center' },
+  label: { marginTop: 2, fontSize: fontSizes.sm, lineHeight: 16, color: colors.text, textAlign: 'center' },
 });
