@@ -27,6 +27,7 @@ import type {
   StatusAndBody,
   UpsellResponse,
 } from './ecomTypes';
+import { APPLY_DISCOUNT_FAILED_TEXT, REMOVE_DISCOUNT_FAILED_TEXT } from './failureTexts';
 import { rejected, requestOkFirst, requestParseFirst, requestStatusAndBody, type HttpRequest } from './httpClient';
 import { ECOM_API_URL, ECOM_API_V2_URL } from './settings';
 
@@ -201,14 +202,14 @@ export async function applyDiscount(code: string): Promise<ApplyDiscountResponse
       body: { discount_code: code },
       contentType: JSON_PLAIN,
     }),
-    'Failed to apply discount',
+    APPLY_DISCOUNT_FAILED_TEXT,
   );
 }
 
 export async function removeDiscount(): Promise<RemoveDiscountResponse> {
   return requestParseFirst(
     await ecomRequest({ method: 'POST', path: '/v1/discount/remove/discount', contentType: JSON_PLAIN }),
-    'Failed to remove discount',
+    REMOVE_DISCOUNT_FAILED_TEXT,
   );
 }
 

@@ -1,3 +1,4 @@
+import { FALLBACK_FAILURE_TEXT } from './failureTexts';
 import { isRecord } from './isRecord';
 import { REQUEST_TIMEOUT_MS } from './settings';
 
@@ -134,6 +135,6 @@ export function messageOf(body: unknown): string {
 }
 
 /** The text a caller shows or returns for any failure. */
-export function failureText(error: unknown, fallback = 'Something went wrong'): string {
+export function failureText(error: unknown, fallback = FALLBACK_FAILURE_TEXT): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }

@@ -3,6 +3,7 @@ import type { CtCartData } from '@/analytics/analyticsTypes';
 import { trackComboUpgrade } from '@/analytics/trackComboUpgrade';
 import { trackRemoveFromCart } from '@/analytics/trackRemoveFromCart';
 import * as ecom from '@/services/ecomClient';
+import { CART_ACTION_FAILED_TEXT } from '@/services/failureTexts';
 import type { CartItemChangeResponse, CartUpdateRequest, ComboOffer } from '@/services/ecomTypes';
 import { abndDiff } from './abndDiff';
 import { applyCartDiscounting } from './applyCartDiscounting';
@@ -13,8 +14,6 @@ import { requestGoToCart } from './goToCartRequests';
 import { refetchQuery } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { useCartStore } from './useCartStore';
-
-export const CART_ACTION_FAILED = 'Something went wrong!';
 
 /** Where the control stood, for the analytics of a cart change. */
 export type CartChangeContext = Partial<Pick<CtCartData, 'blockIndex' | 'blockName' | 'pageType' | 'blockType'>> &
@@ -69,7 +68,7 @@ export async function addToCart(
     fireAndForget(() => trackAddToCartEvent(analyticsPayload(reply, { ...context, isLighteningItem: isLitem })));
   } catch (error) {
     console.log('Adding to the cart failed', error);
-    return CART_ACTION_FAILED;
+    return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);
   }
@@ -110,7 +109,7 @@ export async function removeFromCart(
     );
   } catch (error) {
     console.log('Removing from the cart failed', error);
-    return CART_ACTION_FAILED;
+    return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);
   }
@@ -123,7 +122,7 @@ export async function updateCart(update: CartUpdateRequest): Promise<string | vo
     applyCartDiscounting(reply, 'A', false);
   } catch (error) {
     console.log('Updating the cart failed', error);
-    return CART_ACTION_FAILED;
+    return CART_ACTION_FAILED_TEXT;
   }
 }
 
@@ -165,7 +164,7 @@ export async function addRemoveComboUpgrade(parentVariantId: string, isUpgraded:
     }
   } catch (error) {
     console.log('Changing the combo upgrade failed', error);
-    return CART_ACTION_FAILED;
+    return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);
   }

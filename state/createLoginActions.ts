@@ -12,6 +12,7 @@ import {
 } from '@/services/accountClient';
 import type { OtpSendRequest, OtpVerifyRequest, OtpVerifyResponse, UserProfile } from '@/services/accountTypes';
 import { getCartDetails, updateCart } from '@/services/ecomClient';
+import { CODE_NOT_VERIFIED_TEXT, SEND_FAILED_TEXT } from '@/services/failureTexts';
 import { failureText, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
 import { defaultAddress } from './defaultAddress';
@@ -22,11 +23,6 @@ import type { UserState } from './useUserStore';
 import { usesShiprocket } from './usesShiprocket';
 import { useWebviewStore } from './useWebviewStore';
 import { toggleLoginSheet } from './toggleLoginSheet';
-
-/** What `verifyOtp` gives when the code was not accepted. */
-export const CODE_NOT_VERIFIED_TEXT = 'Something went wrong. Try again.';
-/** What `sendOtp` gives when the service did not send a code and says nothing of its own. */
-export const SEND_FAILED_TEXT = 'Failed to send OTP';
 
 export interface LoginActions {
   /** Restores the login from the stored access token; called once at start-up. */

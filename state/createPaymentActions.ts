@@ -20,6 +20,7 @@ import type {
   PlaceOrderResponse,
   StatusAndBody,
 } from '@/services/ecomTypes';
+import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { failureText, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
 import { defaultAddress } from './defaultAddress';
@@ -35,8 +36,6 @@ import {
   type RazorpayCheckoutOptions,
 } from './usePaymentStore';
 import { useUserStore } from './useUserStore';
-
-export const PAYMENT_FAILED_TEXT = 'Something went wrong!';
 
 /** Pauses before each retry of a payment update that did not get through. */
 export const PAYMENT_UPDATE_RETRY_DELAYS_MS = [1000, 2000, 4000];

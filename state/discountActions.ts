@@ -1,5 +1,6 @@
 import { trackDiscount } from '@/analytics/trackDiscount';
 import * as ecom from '@/services/ecomClient';
+import { COUPON_FAILED_TEXT } from '@/services/failureTexts';
 import { HttpError } from '@/services/httpClient';
 import { emptyDiscountDetails } from './DiscountDetails';
 import { fireAndForget } from './fireAndForget';
@@ -8,13 +9,11 @@ import { queryKeys } from './queryKeys';
 import { useCartStore } from './useCartStore';
 import { useDiscountStore } from './useDiscountStore';
 
-export const COUPON_FAILED = 'Something went wrong';
-
 const setLoading = (loading: boolean) => useCartStore.setState({ loading });
 
 /** The failed request's own text (the server's message or the client's fixed text). */
 function requestFailureText(error: unknown): string {
-  return error instanceof HttpError && error.message ? error.message : COUPON_FAILED;
+  return error instanceof HttpError && error.message ? error.message : COUPON_FAILED_TEXT;
 }
 
 function percentageDifference(itemsTotal: number, total: number): string {
@@ -50,7 +49,7 @@ export async function applyDiscount(code: string, reloadCart = false): Promise<s
     }
     if (reply?.status !== 'SUCCESS') {
       setLoading(false);
-      return refused(reply?.message || COUPON_FAILED);
+      return refused(reply?.message || COUPON_FAILED_TEXT);
     }
     const { data } = reply;
     const { costs } = data;
@@ -84,7 +83,7 @@ export async function applyDiscount(code: string, reloadCart = false): Promise<s
   } catch (error) {
     // A reply without the fields read above.
     console.log('Applying the coupon failed', error);
-    return refused(COUPON_FAILED);
+    return refused(COUPON_FAILED_TEXT);
   } finally {
     setLoading(false);
   }
@@ -110,7 +109,7 @@ export async function removeDiscount(): Promise<string> {
     if (reply?.status !== 'SUCCESS') {
       setLoading(false);
       removed(false);
-      return reply?.message || COUPON_FAILED;
+      return reply?.message || COUPON_FAILED_TEXT;
     }
     if (reply.data.is_free_item_removed) {
       await refetchQuery(queryKeys.cartDetails);
@@ -126,7 +125,7 @@ export async function removeDiscount(): Promise<string> {
   } catch (error) {
     console.log('Removing the coupon failed', error);
     removed(false);
-    return COUPON_FAILED;
+    return COUPON_FAILED_TEXT;
   } finally {
     setLoading(false);
   }

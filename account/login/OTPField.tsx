@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { OtpSendRequest } from '@/services/accountTypes';
+import { INVALID_CODE_TEXT, VERIFY_FAILED_TEXT } from '@/services/failureTexts';
 import { useCartStore } from '@/state/useCartStore';
 import { useUserStore } from '@/state/useUserStore';
 import { otpLength } from '@/state/usesShiprocket';
@@ -26,8 +27,6 @@ export type OTPFieldProps = {
 
 type Channel = 'none' | 'sms' | 'whatsapp' | 'both';
 
-export const INVALID_CODE_TEXT = 'OTP entered is invalid. Please try again.';
-export const VERIFY_FAILED_TEXT = 'Could not verify the OTP. Please check your connection and try again.';
 const RESEND_SECONDS = 121;
 const FOCUS_DELAY_MS = 100;
 
