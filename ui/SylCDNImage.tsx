@@ -15,8 +15,6 @@ export type SylCDNImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | '
   style?: ImageProps['style'];
 };
 
-const FALLBACK_FILL = colors.tint;
-
 function sourceText(source: SylCDNImageSource): string {
   const text = typeof source === 'string' ? source : source?.uri;
   return typeof text === 'string' ? text.trim() : '';
@@ -53,5 +51,5 @@ export function SylCDNImage({ source, width = 400, height, quality = 75, style, 
 }
 
 const styles = StyleSheet.create({
-  fallback: { backgroundColor: FALLBACK_FILL },
+  fallback: { backgroundColor: colors.tint },
 });

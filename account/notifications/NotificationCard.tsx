@@ -5,8 +5,6 @@ import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
 import { inboxTimeText } from './inboxTimeText';
 
-export const INBOX_GREEN = colors.inboxGreen;
-
 export type NotificationCardProps = {
   message: InboxMessage;
   exploreDisabled: boolean;
@@ -71,7 +69,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   time: { fontSize: fontSizes.sm, color: colors.textSecondary },
   message: { marginTop: 6, fontSize: fontSizes.md, color: colors.text },
-  explore: { marginTop: 12, backgroundColor: INBOX_GREEN, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  explore: {
+    marginTop: 12,
+    backgroundColor: colors.inboxGreen,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   exploreDisabled: { opacity: 0.6 },
   exploreText: { color: colors.white, fontWeight: '500', fontSize: fontSizes.md },
 });

@@ -8,7 +8,7 @@ import { registerDevicePushToken } from '@/services/registerDevicePushToken';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
 import { AnimatedBell, AnimatedBellMain } from './AnimatedBell';
-import { INBOX_GREEN, renderNotificationCard } from './NotificationCard';
+import { renderNotificationCard } from './NotificationCard';
 import { EnableNotificationsButton, PermissionPrompt } from './PermissionPrompt';
 import { redirectOffersNotifications } from './redirectOffersNotifications';
 import { requestInboxPermissions } from './requestPermissions';
@@ -153,11 +153,11 @@ const styles = StyleSheet.create({
     margin: 16,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: INBOX_GREEN,
+    borderColor: colors.inboxGreen,
     overflow: 'hidden',
   },
   part: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
-  partSelected: { backgroundColor: INBOX_GREEN },
+  partSelected: { backgroundColor: colors.inboxGreen },
   partText: { fontSize: fontSizes.md, color: colors.text },
   partTextSelected: { fontWeight: 'bold', color: colors.white },
   list: { flex: 1 },

@@ -62,9 +62,9 @@ function RowControl({ variantId, deal }: FormProps) {
   }
 
   const ink = deal ? colors.dealRed : colors.text;
-  const rule = deal ? colors.dealRed : RULE_GREY;
+  const rule = deal ? colors.dealRed : colors.stepperRule;
   return (
-    <View style={[row.stepper, { borderColor: deal ? colors.dealRed : STEPPER_GREY }]}>
+    <View style={[row.stepper, { borderColor: deal ? colors.dealRed : colors.stepperBorder }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Remove one"
@@ -78,7 +78,7 @@ function RowControl({ variantId, deal }: FormProps) {
       <QuantityCell busy={busy} qty={qty} ink={ink} spinner={colour} />
       <View style={[row.separator, { backgroundColor: rule }]} />
       <Pressable accessibilityRole="button" accessibilityLabel="Add one" disabled={busy} onPress={add} style={row.step}>
-        <Plus width={14} height={14} color={deal ? colors.dealRed : PLUS_INK} />
+        <Plus width={14} height={14} color={deal ? colors.dealRed : colors.stepperPlus} />
       </Pressable>
     </View>
   );
@@ -163,17 +163,10 @@ function CardControl({ variantId, deal }: FormProps) {
   );
 }
 
-const SOLD_OUT_INK = colors.textMuted;
-const SOLD_OUT_FILL = colors.soldOutFill;
-const SOLD_OUT_BORDER = colors.rule;
-const STEPPER_GREY = colors.stepperBorder;
-const RULE_GREY = colors.stepperRule;
-const PLUS_INK = colors.stepperPlus;
-
 const row = StyleSheet.create({
   button: { width: 92, height: 27, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  soldOut: { borderWidth: 0.5, borderColor: SOLD_OUT_BORDER, backgroundColor: SOLD_OUT_FILL },
-  soldOutText: { color: SOLD_OUT_INK, fontWeight: 'bold', fontSize: fontSizes.smPlus, textTransform: 'uppercase' },
+  soldOut: { borderWidth: 0.5, borderColor: colors.rule, backgroundColor: colors.soldOutFill },
+  soldOutText: { color: colors.textMuted, fontWeight: 'bold', fontSize: fontSizes.smPlus, textTransform: 'uppercase' },
   add: { flexDirection: 'row', gap: 4, borderWidth: 0.5 },
   addText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.smPlus },
   stepper: { flexDirection: 'row', alignItems: 'center', height: 27, borderWidth: 0.5, borderRadius: 4 },
@@ -194,17 +187,17 @@ const card = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 9.8,
-    backgroundColor: SOLD_OUT_FILL,
+    backgroundColor: colors.soldOutFill,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    borderColor: SOLD_OUT_BORDER,
+    borderColor: colors.rule,
     borderBottomLeftRadius: 6,
     borderTopRightRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   soldOutText: {
-    color: SOLD_OUT_INK,
+    color: colors.textMuted,
     fontWeight: 'bold',
     fontSize: fontSizes.xs,
     letterSpacing: 0.12,

@@ -18,8 +18,6 @@ export interface ProductAnimatedHeaderProps {
   isScrolled: boolean;
 }
 
-const STAR_GOLD = colors.starGold;
-const ROUND_BUTTON_FILL = colors.roundButtonFill;
 const BAR_HEIGHT = 48;
 const ease = Easing.inOut(Easing.ease);
 
@@ -84,7 +82,7 @@ export function ProductAnimatedHeader({
             </PlainText>
             {reviewsFailed ? null : (
               <View style={styles.rating}>
-                <Star width={10} height={10} color={STAR_GOLD} />
+                <Star width={10} height={10} color={colors.starGold} />
                 <PlainText style={styles.ratingText}>{`${reviews?.rating ?? 0} (${reviews?.total ?? 0})`}</PlainText>
               </View>
             )}
@@ -139,6 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ROUND_BUTTON_FILL,
+    backgroundColor: colors.roundButtonFill,
   },
 });

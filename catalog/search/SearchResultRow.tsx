@@ -60,7 +60,7 @@ export const SearchResultRow = memo(function SearchResultRow({
             <Text style={styles.price}>₹ {prices.price ?? ''}</Text>
             <Text style={styles.compare}>₹ {prices.compareAtPrice ?? ''}</Text>
             {percent !== null ? (
-              <Text style={[styles.percent, { color: deal.isDeal ? colors.dealRed : PERCENT_GREEN }]}>
+              <Text style={[styles.percent, { color: deal.isDeal ? colors.dealRed : colors.savingsGreen }]}>
                 {percent}% off
               </Text>
             ) : null}
@@ -71,9 +71,6 @@ export const SearchResultRow = memo(function SearchResultRow({
     </View>
   );
 });
-
-const PERCENT_GREEN = colors.savingsGreen;
-const MUTED = colors.textMuted;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16, gap: 16, borderBottomWidth: 0.5, borderBottomColor: colors.rule },
@@ -106,10 +103,10 @@ const styles = StyleSheet.create({
   },
   timerDigits: { color: colors.dealRed, fontWeight: 'bold', fontSize: fontSizes.xxs, letterSpacing: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.md, lineHeight: 18, color: colors.text },
-  subtitle: { color: MUTED, fontSize: fontSizes.sm, lineHeight: 16 },
+  subtitle: { color: colors.textMuted, fontSize: fontSizes.sm, lineHeight: 16 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4, flexShrink: 1 },
   price: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
-  compare: { color: MUTED, fontSize: fontSizes.md, textDecorationLine: 'line-through' },
+  compare: { color: colors.textMuted, fontSize: fontSizes.md, textDecorationLine: 'line-through' },
   percent: { fontWeight: 'bold', fontSize: fontSizes.xxs },
 });

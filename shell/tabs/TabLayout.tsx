@@ -16,11 +16,12 @@ import { tabPressAction } from './tabPressAction';
 splashScreen.preventAutoHide();
 
 export const TAB_BAR_HEIGHT = 60;
-const FOCUSED = colors.tabFocused;
 
 function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
   function TabBarIcon({ focused }: { focused: boolean }) {
-    return <Icon width={size} height={size} color={focused ? FOCUSED : colors.textSecondary} focused={focused} />;
+    return (
+      <Icon width={size} height={size} color={focused ? colors.tabFocused : colors.textSecondary} focused={focused} />
+    );
   }
   return TabBarIcon;
 }
@@ -28,7 +29,7 @@ function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
 function CategoriesIcon({ focused }: { focused: boolean }) {
   return (
     <View style={styles.turned}>
-      <Categories width={28} height={28} color={focused ? FOCUSED : colors.textSecondary} focused={focused} />
+      <Categories width={28} height={28} color={focused ? colors.tabFocused : colors.textSecondary} focused={focused} />
     </View>
   );
 }
