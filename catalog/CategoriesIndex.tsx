@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CmsNavigationItem } from '@/services/cmsTypes';
-import { useGetNavigation } from '@/services/useGetNavigation';
 import { ContentLoader } from '@/shell/ContentLoader';
 import { WebViewError } from '@/shell/WebViewError';
 import { refetchQuery } from '@/state/queryClient';
@@ -12,6 +11,7 @@ import { useWebviewStore } from '@/state/useWebviewStore';
 import { colors } from '@/ui/theme';
 import { CategoryBlock } from './categories/CategoryBlock';
 import { pickNavigationEntry } from './categories/navigationRules';
+import { useGetNavigation } from './categories/useGetNavigation';
 import { VerticalCircleNavigation } from './categories/VerticalCircleNavigation';
 
 /** Room left for the floating logo-and-search header. */

@@ -8,7 +8,7 @@ import {
   getProductByUrl,
   getProductsByConcernUrlTitles,
 } from './cmsClient';
-import { getNavigation } from './useGetNavigation';
+import { getNavigation } from './getNavigation';
 
 const contentRequests = () => sentRequests('/cms/graphql');
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useWebviewStore } from '@/state/useWebviewStore';
 import { HomeAnimatedHeader, type HomeAnimatedHeaderProps } from './HomeAnimatedHeader';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn() };
@@ -17,10 +16,7 @@ const wrap = (props: HomeAnimatedHeaderProps) => (
 );
 const field = () => screen.getByPlaceholderText('Search for products...');
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  useWebviewStore.setState({ isInternetReachable: true });
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('HomeAnimatedHeader', () => {
   it.each<[HomeAnimatedHeaderProps['variant'], boolean]>([
@@ -66,8 +62,7 @@ describe('HomeAnimatedHeader', () => {
 
   it('takes no typing offline, while clear still works', () => {
     const setSearchTerm = jest.fn();
-    act(() => useWebviewStore.setState({ isInternetReachable: false }));
-    render(wrap({ variant: 'search', searchTerm: 'kajal', setSearchTerm }));
+    render(wrap({ variant: 'search', searchTerm: 'kajal', setSearchTerm, isInternetReachable: false }));
     expect(field().props.editable).toBe(false);
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(setSearchTerm).toHaveBeenCalledWith('');

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text as NativeText, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown, FadeInRight, FadeOutRight, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWebviewStore } from '@/state/useWebviewStore';
 import { headerRule } from './headerStyles';
 import { CrossIcon } from './icons/CrossIcon';
 import { SearchIcon } from './icons/SearchIcon';
@@ -20,6 +19,8 @@ export type HomeAnimatedHeaderProps = {
   searchTerm?: string;
   setSearchTerm?: (term: string) => void;
   loading?: boolean;
+  /** Search only: the field takes typing only while the network is reachable (the web view store's flag). */
+  isInternetReachable?: boolean;
 };
 
 const FOCUS_DELAYS_MS = [300, 600];
@@ -32,10 +33,10 @@ export function HomeAnimatedHeader({
   searchTerm = '',
   setSearchTerm = noop,
   loading = false,
+  isInternetReachable = true,
 }: HomeAnimatedHeaderProps) {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
-  const isInternetReachable = useWebviewStore((s) => s.isInternetReachable);
   const inputRef = useRef<TextInput>(null);
   const isSearch = variant === 'search';
 

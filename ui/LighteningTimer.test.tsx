@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
+import { useLighteningSeconds } from '@/state/useLighteningSeconds';
 import { LighteningTimer } from './LighteningTimer';
 
 const setTimers = (timers: Record<string, number>) =>
@@ -18,13 +19,13 @@ describe('LighteningTimer', () => {
     [{ lightening: 100 }, '00:00:00'],
   ])('draws %p under the default key "cart" as %p', (timers, shown) => {
     useLighteningDealStore.setState({ lighteningTimers: timers });
-    render(<LighteningTimer />);
+    render(<LighteningTimer useSecondsLeft={useLighteningSeconds} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('draws the boxed look as three pairs of digits', () => {
     useLighteningDealStore.setState({ lighteningTimers: { lightening: 3725 } });
-    render(<LighteningTimer timerKey="lightening" look="boxed" />);
+    render(<LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} look="boxed" />);
     expect(['01', '02', '05'].map((pair) => screen.getByText(pair))).toHaveLength(3);
     expect(screen.getAllByText(':')).toHaveLength(2);
   });
@@ -34,7 +35,7 @@ describe('LighteningTimer', () => {
     const commits = jest.fn();
     render(
       <Profiler id="timer" onRender={commits}>
-        <LighteningTimer timerKey="lightening" />
+        <LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} />
       </Profiler>,
     );
     commits.mockClear();

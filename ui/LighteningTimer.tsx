@@ -1,5 +1,4 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { countdownParts } from './countdownParts';
 import { Text } from './Text';
 import { colors, fontSizes } from './theme';
@@ -9,6 +8,11 @@ export type LighteningTimerLook = 'inline' | 'boxed';
 export type LighteningTimerProps = {
   /** Key in the deal countdown map: "lightening", "cart" or a cart line's variant id. */
   timerKey?: string;
+  /**
+   * Reads the seconds left under a key; callers pass the deal store's `useLighteningSeconds`.
+   * Taking the hook rather than the value keeps the once-per-tick redraw inside this piece.
+   */
+  useSecondsLeft: (timerKey: string) => number | undefined;
   look?: LighteningTimerLook;
   /** Inline look only. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -17,16 +21,17 @@ export type LighteningTimerProps = {
 };
 
 /**
- * The one deal countdown display. It draws the shared countdown map's entry and selects only that
- * entry, so it redraws once per tick and not when other keys change.
+ * The one deal countdown display. It draws one entry of the shared countdown map, read through the
+ * hook it is given, so it redraws once per tick and not when other keys change.
  */
 export function LighteningTimer({
   timerKey = 'cart',
+  useSecondsLeft,
   look = 'inline',
   containerStyle,
   textStyle,
 }: LighteningTimerProps) {
-  const seconds = useLighteningDealStore((s) => s.lighteningTimers[timerKey]);
+  const seconds = useSecondsLeft(timerKey);
   const parts = countdownParts(seconds);
 
   if (look === 'inline') {

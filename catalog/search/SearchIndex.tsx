@@ -69,9 +69,10 @@ export function SearchIndex() {
         setSearchTerm={setSearchTerm}
         scrolled={scrolled}
         loading={isFetching}
+        isInternetReachable={isInternetReachable}
       />
     ),
-    [searchTerm, scrolled, isFetching],
+    [searchTerm, scrolled, isFetching, isInternetReachable],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useLighteningSeconds } from '@/state/useLighteningSeconds';
 import { LighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
@@ -46,6 +47,7 @@ export const SearchResultRow = memo(function SearchResultRow({
               <Text style={styles.dealWords}>🔥 Deal ends in</Text>
               <LighteningTimer
                 timerKey="lightening"
+                useSecondsLeft={useLighteningSeconds}
                 look="inline"
                 containerStyle={styles.timerBox}
                 textStyle={styles.timerDigits}

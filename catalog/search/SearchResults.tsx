@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
 import { SearchResultRow } from './SearchResultRow';
 import { searchRowInput } from './searchRowInput';
-import type { SearchResult } from './searchTypes';
+import type { SearchResult } from './SearchResult';
 
 export type SearchResultsProps = { result: SearchResult | null | undefined };
 

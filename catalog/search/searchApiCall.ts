@@ -1,7 +1,8 @@
 import { trackBranchSearch } from '@/analytics/trackBranchSearch';
 import { trackSearchEvent } from '@/analytics/trackSearchEvent';
-import { searchCollections, searchProducts } from './searchClient';
-import type { SearchResponse, SearchResult } from './searchTypes';
+import { searchCollections, searchProducts } from '@/services/searchClient';
+import type { SearchResponse } from '@/services/searchTypes';
+import type { SearchResult } from './SearchResult';
 
 const hasHits = (reply: SearchResponse | null | undefined) => Array.isArray(reply?.hits) && reply.hits.length > 0;
 

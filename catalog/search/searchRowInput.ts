@@ -1,5 +1,5 @@
 import type { Id } from '@/services/ecomTypes';
-import type { SearchHit } from './searchTypes';
+import type { SearchHit } from '@/services/searchTypes';
 
 export interface SearchRowInput {
   slug: string;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { getRestockProducts } from '@/services/getRestockProducts';
 import { queryKeys } from '@/state/queryKeys';
 import { useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
-import { getRestockProducts } from './getRestockProducts';
 
 /** The featured products, read again whenever the login changes (the key carries it) and when back online. */
 export function useRestockProducts() {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { searchApiCall } from './searchApiCall';
-import type { SearchResult } from './searchTypes';
+import type { SearchResult } from './SearchResult';
 
 export const isBlankTerm = (term: string) => term.trim() === '';
 

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, useSegments } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useLighteningSeconds } from '@/state/useLighteningSeconds';
 import { LighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
@@ -41,7 +42,9 @@ export const Card = memo(function Card({ variantId, title, image, slug, subtitle
             </View>
           ) : null}
         </View>
-        {deal.isDeal ? <LighteningTimer timerKey="lightening" look="boxed" /> : null}
+        {deal.isDeal ? (
+          <LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} look="boxed" />
+        ) : null}
         <View style={styles.textBlock}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}

@@ -1,4 +1,4 @@
-import { LoginPreviewScreen } from '@/account/LoginPreviewScreen';
+import { LoginPreviewScreen } from '@/shell/LoginPreviewScreen';
 import { PreviewOnly } from '@/shell/PreviewOnly';
 
 // The preview's page that opens the login sheet.

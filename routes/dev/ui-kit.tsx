@@ -1,5 +1,5 @@
 import { PreviewOnly } from '@/shell/PreviewOnly';
-import { UiKitGallery } from '@/ui/UiKitGallery';
+import { UiKitGallery } from '@/shell/UiKitGallery';
 
 // The preview's component gallery of the shared interface pieces.
 export default function DevUiKitRoute() {

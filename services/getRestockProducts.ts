@@ -1,7 +1,7 @@
 import { getAuthToken } from '@/platform/tokens';
-import type { CommerceProductItem } from '@/services/ecomTypes';
-import { requestOkFirst } from '@/services/httpClient';
-import { ECOM_API_URL } from '@/services/settings';
+import type { CommerceProductItem } from './ecomTypes';
+import { requestOkFirst } from './httpClient';
+import { ECOM_API_URL } from './settings';
 
 export interface RestockProductsResponse {
   data?: CommerceProductItem[] | null;

@@ -2,25 +2,26 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
-import { AnimatedButton } from './AnimatedButton';
-import { AnimatedChevron } from './AnimatedChevron';
-import { AnimatedHeight } from './AnimatedHeight';
-import { AnimatedInput } from './AnimatedInput';
-import { Button } from './Button';
-import { CategoryAnimatedHeader } from './CategoryAnimatedHeader';
-import { DashedDivider } from './DashedDivider';
-import { HomeAnimatedHeader } from './HomeAnimatedHeader';
-import { ChevronDown } from './icons/ChevronDown';
-import { CrossIcon } from './icons/CrossIcon';
-import { LeftArrow } from './icons/LeftArrow';
-import { SearchIcon } from './icons/SearchIcon';
-import { Trash } from './icons/Trash';
-import { LighteningTimer } from './LighteningTimer';
-import { Loader } from './Loader';
-import { Switch } from './Switch';
-import { SylCDNImage } from './SylCDNImage';
-import { Text } from './Text';
-import { colors, fontSizes } from './theme';
+import { useLighteningSeconds } from '@/state/useLighteningSeconds';
+import { AnimatedButton } from '@/ui/AnimatedButton';
+import { AnimatedChevron } from '@/ui/AnimatedChevron';
+import { AnimatedHeight } from '@/ui/AnimatedHeight';
+import { AnimatedInput } from '@/ui/AnimatedInput';
+import { Button } from '@/ui/Button';
+import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
+import { DashedDivider } from '@/ui/DashedDivider';
+import { HomeAnimatedHeader } from '@/ui/HomeAnimatedHeader';
+import { ChevronDown } from '@/ui/icons/ChevronDown';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { LeftArrow } from '@/ui/icons/LeftArrow';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { Trash } from '@/ui/icons/Trash';
+import { LighteningTimer } from '@/ui/LighteningTimer';
+import { Loader } from '@/ui/Loader';
+import { Switch } from '@/ui/Switch';
+import { SylCDNImage } from '@/ui/SylCDNImage';
+import { Text } from '@/ui/Text';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** A countdown of its own in the shared map, so the gallery's timers have something to show. */
 const GALLERY_TIMER_KEY = 'uiKitGallery';
@@ -99,11 +100,16 @@ export function UiKitGallery() {
         <Section title="Deal countdown">
           <LighteningTimer
             timerKey={GALLERY_TIMER_KEY}
+            useSecondsLeft={useLighteningSeconds}
             textStyle={styles.inlineTimer}
             containerStyle={styles.inlineTimerBox}
           />
-          <LighteningTimer timerKey={GALLERY_TIMER_KEY} look="boxed" />
-          <LighteningTimer timerKey="no-such-deal" textStyle={styles.inlineTimer} />
+          <LighteningTimer timerKey={GALLERY_TIMER_KEY} useSecondsLeft={useLighteningSeconds} look="boxed" />
+          <LighteningTimer
+            timerKey="no-such-deal"
+            useSecondsLeft={useLighteningSeconds}
+            textStyle={styles.inlineTimer}
+          />
           <Button onPress={startCountdown} style={styles.smallButton}>
             <Text style={styles.buttonText}>Start countdown</Text>
           </Button>

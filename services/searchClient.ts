@@ -1,5 +1,5 @@
-import { requestOkFirst } from '@/services/httpClient';
-import { SEARCH_API_TOKEN, SEARCH_API_URL } from '@/services/settings';
+import { requestOkFirst } from './httpClient';
+import { SEARCH_API_TOKEN, SEARCH_API_URL } from './settings';
 import type { SearchHit, SearchResponse } from './searchTypes';
 
 // The product search service: one index of products, one of collections. The term goes out

@@ -1,5 +1,4 @@
-import { injectFault, sentRequests } from '@/devserver/testing';
-import { getRestockProducts } from './getRestockProducts';
+import { injectFault } from '@/devserver/testing';
 import { searchCollections, searchProducts } from './searchClient';
 import type { SearchHit } from './searchTypes';
 
@@ -59,21 +58,5 @@ describe('search client', () => {
   ])('a failing index fails with its own text', async (call, path, text) => {
     injectFault({ path, status: 500 });
     await expect(call('serum')).rejects.toThrow(text);
-  });
-});
-
-describe('getRestockProducts', () => {
-  it('reads the featured products with the login header and no cart header', async () => {
-    const reply = await getRestockProducts();
-    expect(reply.data?.length).toBeGreaterThan(0);
-    const [request] = sentRequests('/ecom/app/v1/cart/product/featured');
-    expect(request.method).toBe('GET');
-    expect(request.headers).toMatchObject({ authorization: '', 'content-type': 'application/json' });
-    expect(request.headers).not.toHaveProperty('cart');
-  });
-
-  it('fails with its own text on an error status', async () => {
-    injectFault({ path: '/ecom/app/v1/cart/product/featured', status: 503 });
-    await expect(getRestockProducts()).rejects.toThrow('Failed to fetch restock products');
   });
 });

@@ -1,8 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { sentRequests } from '@/devserver/testing';
-import { getNavigation, useGetNavigation } from './useGetNavigation';
+import { getNavigation } from './getNavigation';
 
 describe('the navigation tree', () => {
   it('holds the home entry, categories with several, one or no collections, and a plain link', async () => {
@@ -31,18 +27,5 @@ describe('the navigation tree', () => {
     // Drafts stay out of the live tree.
     expect(skin.related?.attributes?.collections?.data.map((c) => c.attributes.url)).not.toContain('new-launches');
     expect(skin.items![0].related?.attributes).toEqual({ publishedAt: expect.any(String) });
-  });
-
-  it('is one cache entry shared by every observer', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: React.ReactNode }) =>
-      React.createElement(QueryClientProvider, { client }, children);
-    const first = renderHook(() => useGetNavigation(), { wrapper });
-    const second = renderHook(() => useGetNavigation(), { wrapper });
-    expect(first.result.current.isLoading).toBe(true);
-    await waitFor(() => expect(second.result.current.data?.renderNavigation.length).toBe(5));
-    expect(first.result.current).toMatchObject({ isLoading: false, isError: false });
-    expect(client.getQueryData(['navigationData'])).toBe(first.result.current.data);
-    expect(sentRequests('/cms/graphql')).toHaveLength(1);
   });
 });

@@ -23,9 +23,3 @@ export interface SearchHit {
 export interface SearchResponse<Hit = unknown> {
   hits?: Hit[] | null;
 }
-
-/** What one search yields for the screen: each reply only when it has hits. */
-export interface SearchResult {
-  products?: SearchResponse<SearchHit>;
-  collections?: SearchResponse;
-}
