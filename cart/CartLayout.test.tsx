@@ -7,8 +7,12 @@ import { CartLayout } from './CartLayout';
 let mockPathname = '/cart';
 const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => {
-  const Stack = () => null;
-  Stack.Screen = () => null;
+  const Stack = function MockStack() {
+    return null;
+  };
+  Stack.Screen = function MockScreen() {
+    return null;
+  };
   return {
     Stack,
     usePathname: () => mockPathname,

@@ -164,7 +164,10 @@ export async function getComboItems(variantIds: Id[]): Promise<ComboItemsRespons
 export async function getDiscounts(): Promise<AvailableDiscounts> {
   const failText = 'Failed to fetch discount offers';
   const cartToken = await getCartToken();
-  const reply = await requestParseFirst<{ available_discounts?: DiscountOffer[] } | null>(
+  const reply = await requestParseFirst<{
+    available_discounts?: DiscountOffer[];
+    applied_discount?: DiscountOffer | null;
+  } | null>(
     await ecomRequest({
       method: 'POST',
       path: '/v1/discount/new/available/discounts/',
@@ -178,7 +181,7 @@ export async function getDiscounts(): Promise<AvailableDiscounts> {
   // A reply without its list is a broken reply, not a cart without coupons.
   const offers = reply?.available_discounts;
   if (!Array.isArray(offers)) throw rejected(failText, reply);
-  return { offers: orderDiscountOffers(offers) };
+  return { offers: orderDiscountOffers(offers), applied: reply?.applied_discount ?? null };
 }
 
 export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {
