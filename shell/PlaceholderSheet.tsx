@@ -37,8 +37,10 @@ export function PlaceholderSheet({ modalRef, name, title }: PlaceholderSheetProp
       backdropComponent={renderBackdrop}
       onChange={handleSheetPositionChange}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]} testID={name}>
-        <Text style={styles.title}>{title}</Text>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Text style={styles.title} testID={name}>
+          {title}
+        </Text>
         <Text style={styles.message}>This sheet is not available in the app yet.</Text>
       </BottomSheetView>
     </BottomSheetModal>
