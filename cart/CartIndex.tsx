@@ -88,7 +88,7 @@ export function CartIndex() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="cart-screen">
       <Header />
       <View style={styles.body}>{body}</View>
       <CartSheetHost />

@@ -40,8 +40,7 @@ test('the cart badge shows the count of the stand-in cart, and the Cart tab open
   await expect(page.getByTestId('cart-badge').first()).toHaveText(String(count));
   await page.getByRole('tab', { name: `${count} Cart` }).click();
   await expect(page).toHaveURL(/\/cart$/);
-  // The cart screen is not built yet: its stand-in screen leads back to where the customer was.
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).not.toHaveURL(/\/cart$/);
 });
 
