@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { UpsellRelatedProductsWidget } from '@/cart/addOns/UpsellRelatedProductsWidget';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '@/ui/theme';
 
 /** The empty cart: a short note over the add-ons, which then show the content service's list. */
 export function CartEmpty() {
@@ -18,7 +18,12 @@ export function CartEmpty() {
 }
 
 const styles = StyleSheet.create({
-  note: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 16 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
-  subtitle: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  note: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs, paddingHorizontal: spacing.lg },
+  title: { fontFamily: fontFamilies.bold, fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.md,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

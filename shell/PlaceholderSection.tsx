@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 export interface PlaceholderSectionProps {
   /** The section's component name; also its test id. */
@@ -25,16 +25,16 @@ export function PlaceholderSection({ name, details = [] }: PlaceholderSectionPro
 
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xs,
+    padding: spacing.md,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.cardBorder,
     backgroundColor: colors.white,
-    gap: 4,
+    gap: spacing.xxs,
   },
-  name: { fontWeight: '700', fontSize: 12, color: colors.textSecondary },
-  detail: { fontSize: 12, color: colors.text },
+  name: { fontWeight: '700', fontSize: fontSizes.sm, color: colors.textSecondary },
+  detail: { fontSize: fontSizes.sm, color: colors.text },
 });

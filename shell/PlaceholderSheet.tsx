@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetRef } from '@/state/sheetRef';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { useBottomSheetBackHandler } from '@/ui/useBottomSheetBackHandler';
 
 export interface PlaceholderSheetProps {
@@ -37,7 +37,7 @@ export function PlaceholderSheet({ modalRef, name, title }: PlaceholderSheetProp
       backdropComponent={renderBackdrop}
       onChange={handleSheetPositionChange}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
         <Text style={styles.title} testID={name}>
           {title}
         </Text>
@@ -48,7 +48,7 @@ export function PlaceholderSheet({ modalRef, name, title }: PlaceholderSheetProp
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, gap: 8 },
-  title: { fontWeight: '700', fontSize: 16, color: colors.text },
-  message: { fontSize: 14, color: colors.textSecondary },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, gap: spacing.sm },
+  title: { fontWeight: '700', fontSize: fontSizes.lg, color: colors.text },
+  message: { fontSize: fontSizes.md, color: colors.textSecondary },
 });

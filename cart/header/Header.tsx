@@ -9,7 +9,7 @@ import { ChevronDown } from '@/ui/icons/ChevronDown';
 import { LeftArrow } from '@/ui/icons/LeftArrow';
 import { Marker } from '@/ui/icons/Marker';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { headerAddressText } from './headerAddressText';
 
 // Opened straight at "/cart" (a link, the preview's address bar) there is nothing to go back to.
@@ -64,15 +64,15 @@ export function Header() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  row: { flexDirection: 'row', paddingHorizontal: 12, gap: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, gap: spacing.sm },
   rowCentred: { alignItems: 'center', height: 52 },
-  rowWithAddress: { alignItems: 'flex-start', paddingVertical: 8, minHeight: 60 },
+  rowWithAddress: { alignItems: 'flex-start', paddingVertical: spacing.sm, minHeight: 60 },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700', fontSize: 16, color: colors.text },
-  delivery: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  deliveryText: { flex: 1, gap: 2 },
-  shippingLabel: { fontWeight: '700', fontSize: 12, color: colors.textSecondary },
-  shippingDays: { fontWeight: '700', fontSize: 12, color: colors.text },
-  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { flex: 1, fontWeight: '700', fontSize: 14, color: colors.text },
+  title: { fontWeight: '700', fontSize: fontSizes.lg, color: colors.text },
+  delivery: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  deliveryText: { flex: 1, gap: spacing.xxxs },
+  shippingLabel: { fontWeight: '700', fontSize: fontSizes.sm, color: colors.textSecondary },
+  shippingDays: { fontWeight: '700', fontSize: fontSizes.sm, color: colors.text },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  address: { flex: 1, fontWeight: '700', fontSize: fontSizes.md, color: colors.text },
 });

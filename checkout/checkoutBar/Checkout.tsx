@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderSection } from '@/shell/PlaceholderSection';
+import { spacing } from '@/ui/theme';
 
 // Placeholder until the checkout bar is built; it sits fixed below the cart's scroll area.
 export function Checkout() {
@@ -10,4 +11,4 @@ export function Checkout() {
   );
 }
 
-const styles = StyleSheet.create({ bar: { paddingBottom: 8 } });
+const styles = StyleSheet.create({ bar: { paddingBottom: spacing.sm } });
