@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { branchLinks } from '@/platform/branch/links';
 import type { BranchLinkOpen } from '@/platform/branch/linkTypes';
-import { deepLinkNavigation } from '@/platform/deepLinks/deepLinkNavigation';
-import { deepLinkRoute } from '@/platform/deepLinks/deepLinkRoute';
-import { canonicalUrlOf, clickedBranchLink } from '@/platform/deepLinks/fetchDeeplinkParams';
+import { deepLinkNavigation } from '@/shell/deepLinks/deepLinkNavigation';
+import { deepLinkRoute } from '@/shell/deepLinks/deepLinkRoute';
+import { canonicalUrlOf, clickedBranchLink } from '@/shell/deepLinks/fetchDeeplinkParams';
 import { saveCartQueryParams } from '@/services/saveCartQueryParams';
 
 /** Puts the linked page in place of the landing; an address with no route of its own lands on Home. */

@@ -132,7 +132,11 @@ export function WebviewWrapper({
         webPostMessageHandler(event.data, { handle: baseRef, setShowCloseAccountModal });
       }}
       onShouldStartLoadWithRequest={(request) =>
-        handleNavigationChange(request, { currentUri: uri, groupPrefix: groupPrefixOf(segments) })
+        handleNavigationChange(request, {
+          currentUri: uri,
+          groupPrefix: groupPrefixOf(segments),
+          pageUrl: pageUrl.current,
+        })
       }
     />
   ) : (

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { cleverTap } from '@/platform/cleverTap';
 import type { InboxMessage } from '@/platform/cleverTap/types';
-import { fetchDeeplinkParams } from '@/platform/deepLinks/fetchDeeplinkParams';
+import { fetchDeeplinkParams } from '@/shell/deepLinks/fetchDeeplinkParams';
 
 /** How long one EXPLORE keeps every card's button disabled. */
 export const EXPLORE_LOCK_MS = 2000;

@@ -1,5 +1,5 @@
-import { branchLinks } from '../branch/links';
-import type { BranchLinkOpen, BranchLinkParams } from '../branch/linkTypes';
+import { branchLinks } from '@/platform/branch/links';
+import type { BranchLinkOpen, BranchLinkParams } from '@/platform/branch/linkTypes';
 import { deepLinkNavigation } from './deepLinkNavigation';
 
 /** The shop address a Branch link stands for, when Branch gave one. */
