@@ -42,7 +42,7 @@ function tabLabel(title: string) {
 }
 
 type TabPressEvent = { preventDefault: () => void };
-type TabNavigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
+type TabNavigation = { navigate: (name: string) => void };
 
 /** The tab navigator: Home, Search, Categories, Cart and Profile over the screens. */
 export function TabLayout() {
@@ -54,7 +54,8 @@ export function TabLayout() {
       tabPress: (event: TabPressEvent) => {
         event.preventDefault();
         const action = tabPressAction(group, startPage, segments);
-        if (action === 'reset') navigation.reset({ index: 0, routes: [{ name: group }] });
+        // A jump, not a reset: the tab history stays, so back returns to the tab the customer left.
+        if (action === 'jump') navigation.navigate(group);
         else if (action === 'replace') router.replace(`/${group}/${startPage}`);
       },
     });
