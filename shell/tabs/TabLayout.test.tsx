@@ -12,7 +12,7 @@ const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 
 // The tab shell over stand-in screens: only what the tab presses and the back button do is under test.
 function renderTabs(initialUrl: string) {
-  renderRouter(
+  return renderRouter(
     {
       _layout: StackLayout,
       '(tabs)/_layout': TabLayout,
@@ -42,29 +42,29 @@ describe('tab presses keep the tab history', () => {
     ['Categories from the Search tab', '/search', 'Categories', '/categories', '/search'],
     ['Categories from the Home tab', '/home', 'Categories', '/categories', '/home'],
   ])('%s: back returns to the tab the customer came from', (_case, start, tab, shown, backTo) => {
-    renderTabs(start);
+    const tabs = renderTabs(start);
     pressTab(tab);
-    expect(screen).toHavePathname(shown);
+    expect(tabs.getPathname()).toBe(shown);
     back();
-    expect(screen).toHavePathname(backTo);
+    expect(tabs.getPathname()).toBe(backTo);
   });
 
   it('after Home, Categories and Search, back walks to Categories, then Home', () => {
-    renderTabs('/home');
+    const tabs = renderTabs('/home');
     pressTab('Categories');
     pressTab('Search');
-    expect(screen).toHavePathname('/search');
+    expect(tabs.getPathname()).toBe('/search');
     back();
-    expect(screen).toHavePathname('/categories');
+    expect(tabs.getPathname()).toBe('/categories');
     back();
-    expect(screen).toHavePathname('/home');
+    expect(tabs.getPathname()).toBe('/home');
   });
 
   it('Home on a product page opened in the Home tab replaces it with the home page', () => {
-    renderTabs('/home');
+    const tabs = renderTabs('/home');
     act(() => router.push('/(tabs)/(home)/products/gel'));
-    expect(screen).toHavePathname('/products/gel');
+    expect(tabs.getPathname()).toBe('/products/gel');
     pressTab('Home');
-    expect(screen).toHavePathname('/home');
+    expect(tabs.getPathname()).toBe('/home');
   });
 });

@@ -10,12 +10,12 @@ import { Home } from './icons/Home';
 import { Profile } from './icons/Profile';
 import { Search } from './icons/Search';
 import type { TabIconProps } from './icons/TabIconProps';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { tabPressAction } from './tabPressAction';
 
 // The splash stays up until the root layout hides it, whichever module loads first.
 splashScreen.preventAutoHide();
 
-export const TAB_BAR_HEIGHT = 60;
 
 function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
   function TabBarIcon({ focused }: { focused: boolean }) {
