@@ -59,6 +59,12 @@ test('going offline shows the banner, and coming back hides it', async ({ page, 
   await context.setOffline(true);
   await expect(page.getByText('No internet connection.')).toBeVisible();
   await expect(page.getByText('Please check your network settings and try again.')).toBeVisible();
+  // The strip sits above the header: its search field stays clear of it and usable.
+  const strip = await page.getByTestId('offline-banner').boundingBox();
+  const search = page.getByTestId('header-search-box').locator('visible=true');
+  const field = await search.boundingBox();
+  expect(strip!.y + strip!.height).toBeLessThanOrEqual(field!.y);
+  await search.click();
   await page.screenshot({ path: screenshotPath('offline-banner') });
   await context.setOffline(false);
   await expect(page.getByText('No internet connection.')).toBeHidden({ timeout: 10_000 });
