@@ -9,7 +9,7 @@ import { WebViewError } from '@/shell/WebViewError';
 import { refetchQuery } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { CategoryBlock } from './categories/CategoryBlock';
 import { pickNavigationEntry } from './categories/navigationRules';
 import { useGetNavigation } from './categories/useGetNavigation';
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   rail: { width: 84 },
   content: { flex: 1 },
   // The tab bar floats over the screen: the last row scrolls up clear of it.
-  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + 16 },
+  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { CmsNavigationItem } from '@/services/cmsTypes';
 import { TAB_BAR_HEIGHT } from '@/shell/tabs/tabBarHeight';
+import { spacing } from '@/ui/theme';
 import { NavigationItem } from './NavigationItem';
 
 export interface VerticalCircleNavigationProps {
@@ -28,5 +29,5 @@ export function VerticalCircleNavigation({ items, selected, onSelect }: Vertical
 const styles = StyleSheet.create({
   rail: { flex: 1 },
   // The tab bar floats over the screen: the last entry scrolls up clear of it.
-  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + 16 },
+  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + spacing.lg },
 });

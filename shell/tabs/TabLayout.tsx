@@ -16,7 +16,6 @@ import { tabPressAction } from './tabPressAction';
 // The splash stays up until the root layout hides it, whichever module loads first.
 splashScreen.preventAutoHide();
 
-
 function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
   function TabBarIcon({ focused }: { focused: boolean }) {
     return (
