@@ -38,7 +38,7 @@ const config: ExpoConfig = {
     'expo-notifications',
     '@sentry/react-native',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     pushProjectId: PUSH_PROJECT_ID,
     androidPackage: ANDROID_PACKAGE,

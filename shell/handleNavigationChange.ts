@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { MAIN_SITE_URL, ORDER_TRACKING_HOST, WHATSAPP_CHAT_HOST } from '@/services/settings';
 import { isShopPageUrl } from './isShopPageUrl';
 import { openUrlInBrowser } from './openUrlInBrowser';
@@ -37,8 +37,8 @@ function samePage(a: string, b: string): boolean {
   return canonical(pa.path) === canonical(pb.path);
 }
 
-const push = (path: string) => {
-  router.push(path as never);
+const push = (path: Href) => {
+  router.push(path);
   return false;
 };
 
