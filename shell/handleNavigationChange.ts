@@ -1,4 +1,5 @@
 import { type Href, router } from 'expo-router';
+import { log } from '@/platform/log';
 import { MAIN_SITE_URL, ORDER_TRACKING_HOST, WHATSAPP_CHAT_HOST } from '@/services/settings';
 import { isShopPageUrl } from './isShopPageUrl';
 import { openUrlInBrowser } from './openUrlInBrowser';
@@ -66,7 +67,7 @@ function pageRule(parts: string[], last: string, group: string): boolean {
 export function handleNavigationChange(request: { url: string }, context: NavigationContext): boolean {
   const { url } = request;
   const address = parseAddress(url);
-  console.log('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
+  log.debug('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
 
   if (url.includes(WHATSAPP_CHAT_HOST) || url.includes(ORDER_TRACKING_HOST) || url.includes('face-scan')) {
     void openUrlInBrowser(url.includes('face-scan') ? `${MAIN_SITE_URL}/pages/face-scan` : url);
