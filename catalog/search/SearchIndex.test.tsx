@@ -94,7 +94,8 @@ describe('SearchIndex', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     renderScreen();
     type('v');
-    await wait(20);
+    // Both reads of the first term are on their way before the term changes.
+    await waitFor(() => expect(sentRequests('/search/indexes')).toHaveLength(2));
     type('vi');
     await screen.findByTestId('search-results');
     await wait(200);
