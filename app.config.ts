@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     '@sentry/react-native',
     './plugins/withDataExtractionRules.js',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     pushProjectId: PUSH_PROJECT_ID,
     androidPackage: ANDROID_PACKAGE,

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import type { WebViewNavigationRequest } from '@/platform/webView/types';
 import { MAIN_SITE_URL, ORDER_TRACKING_HOST, WHATSAPP_CHAT_HOST } from '@/services/settings';
 import { isShopPageUrl } from './isShopPageUrl';
@@ -7,6 +7,7 @@ import { openUrlInBrowser } from './openUrlInBrowser';
 import { pageLinkRoute } from './pageLinkRoute';
 import { parseAddress } from './parseAddress';
 import { PHONE_SCHEMES } from './phoneSchemes';
+import { log } from '@/platform/log';
 
 export interface NavigationContext {
   /** The address the shell was given (its own load is never put to these rules). */
@@ -52,7 +53,7 @@ function samePage(a: string, b: string): boolean {
 function openNonWebLink(url: string, scheme: string, fromShopPage: boolean): void {
   if (fromShopPage && PHONE_SCHEMES.includes(scheme)) void openUrlInBrowser(url);
   else if (fromShopPage && scheme === 'intent') void openIntentLink(url);
-  else console.log(`Refused a ${scheme}: link`, fromShopPage ? 'from a shop page' : 'from a page outside the shop');
+  else log.warn(`Refused a ${scheme}: link`, fromShopPage ? 'from a shop page' : 'from a page outside the shop');
 }
 
 const containsWord = (url: string, word: string) => url.toLowerCase().includes(word.toLowerCase());
@@ -64,7 +65,7 @@ const containsWord = (url: string, word: string) => url.toLowerCase().includes(w
 export function handleNavigationChange(request: WebViewNavigationRequest, context: NavigationContext): boolean {
   const { url } = request;
   const address = parseAddress(url);
-  console.log('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
+  log.debug('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
   // A frame inside the page is not the shop page, whatever page holds it.
   const fromShopPage = request.isTopFrame !== false && isShopPageUrl(context.pageUrl);
 
@@ -93,6 +94,7 @@ export function handleNavigationChange(request: WebViewNavigationRequest, contex
   }
 
   const decision = pageLinkRoute(address.path, context.groupPrefix);
-  if (decision.kind === 'push') router.push(decision.route as never);
+  // The route is built from the page's path at run time, so it cannot be checked as a fixed route.
+  if (decision.kind === 'push') router.push(decision.route as Href);
   return decision.kind === 'load';
 }

@@ -4,6 +4,7 @@ import { openUrlInBrowser } from './openUrlInBrowser';
 import { parseAddress } from './parseAddress';
 import { parseIntentUrl } from './parseIntentUrl';
 import { PHONE_SCHEMES } from './phoneSchemes';
+import { log } from '@/platform/log';
 
 const isWebAddress = (url: string | undefined): url is string => {
   const scheme = url ? parseAddress(url)?.scheme : undefined;
@@ -16,7 +17,7 @@ async function fallBack(fallbackUrl: string | undefined, reason: string): Promis
     await openUrlInBrowser(fallbackUrl);
     return;
   }
-  console.log('Intent link not opened:', reason);
+  log.warn('Intent link not opened:', reason);
 }
 
 /**
@@ -28,7 +29,7 @@ async function fallBack(fallbackUrl: string | undefined, reason: string): Promis
 export async function openIntentLink(url: string): Promise<void> {
   const intent = parseIntentUrl(url);
   if (!intent || intent.hasSelector) {
-    console.log('Intent link refused: it cannot be read safely');
+    log.warn('Intent link refused: it cannot be read safely');
     return;
   }
   const { packageName, className, fallbackUrl } = intent;
@@ -36,7 +37,7 @@ export async function openIntentLink(url: string): Promise<void> {
   const ownPackage = getAndroidPackage();
   // Without the build's own package name there is no telling this app from another: start nothing.
   if (!ownPackage || packageName === ownPackage) {
-    console.log('Intent link refused: it names this app');
+    log.warn('Intent link refused: it names this app');
     return;
   }
 
