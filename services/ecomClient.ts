@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { getAuthToken, getCartToken } from '@/platform/tokens';
 import type {
   ApplyDiscountResponse,
@@ -246,7 +247,7 @@ export async function checkoutPlaceOrder(
       body: order,
     });
   } catch (error) {
-    console.log('Placing the order failed', error);
+    log.warn('Placing the order failed', error);
     throw error;
   }
 }
