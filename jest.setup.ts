@@ -128,6 +128,30 @@ jest.mock('react-native-customui', () => ({
   },
 }));
 
+// The shared cookie jar of the web views: Set-Cookie lines per host, an expired line removes its cookie.
+jest.mock('@react-native-cookies/cookies', () => {
+  const mockJar = new Map<string, string>();
+  const mockKey = (url: string, name: string) => `${new URL(url).hostname} ${name}`;
+  return {
+    __esModule: true,
+    default: {
+      setFromResponse: jest.fn(async (url: string, line: string) => {
+        const [pair] = line.split(';');
+        const name = pair.slice(0, pair.indexOf('='));
+        if (/max-age=0/i.test(line)) mockJar.delete(mockKey(url, name));
+        else mockJar.set(mockKey(url, name), decodeURIComponent(pair.slice(pair.indexOf('=') + 1)));
+        return true;
+      }),
+      flush: jest.fn(async () => undefined),
+      clearAll: jest.fn(async () => {
+        mockJar.clear();
+        return true;
+      }),
+    },
+    __jar: mockJar,
+  };
+});
+
 // The app's fetch reaches the stand-in back end's handlers in-process; anything else is refused.
 const { fetch: mockFetch, standIn: mockStandIn } = createInProcessFetch();
 (globalThis as { __standIn?: unknown }).__standIn = mockStandIn;
