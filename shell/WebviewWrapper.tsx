@@ -74,9 +74,8 @@ export function WebviewWrapper({
     [],
   );
 
-  useEffect(() => {
-    useWebviewStore.setState({ webViewRef: handle });
-  }, [handle]);
+  // Login and logout reach every mounted web view, not only the newest.
+  useEffect(() => useWebviewStore.getState().registerWebView(handle), [handle]);
 
   const bindView = useCallback(
     (instance: WebViewHandle | null) => {

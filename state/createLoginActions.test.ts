@@ -29,7 +29,7 @@ const send = (phone: string, extra: Partial<{ email: string; address_consent: bo
 
 const reload = jest.fn();
 const mountWebView = () =>
-  useWebviewStore.setState({ webViewRef: { reload, injectJavaScript: jest.fn(), postMessage: jest.fn() } as never });
+  useWebviewStore.getState().registerWebView({ reload, injectJavaScript: jest.fn(), postMessage: jest.fn() });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -37,7 +37,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   useUserStore.setState(initialUserData());
-  useWebviewStore.setState({ webViewRef: null });
+  useWebviewStore.setState({ webViewRef: null, mountedWebViews: [] });
 });
 
 describe('initializeAuth', () => {

@@ -14,12 +14,13 @@ import {
 import type { OtpSendRequest, OtpVerifyRequest, OtpVerifyResponse, UserProfile } from '@/services/accountTypes';
 import { getCartDetails, updateCart } from '@/services/ecomClient';
 import { CODE_NOT_VERIFIED_TEXT, SEND_FAILED_TEXT } from '@/services/failureTexts';
-import { failureText, messageOf } from '@/services/httpClient';
+import { failureText, HttpError, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
 import { defaultAddress } from './defaultAddress';
 import { fireAndForget } from './fireAndForget';
+import { currentLoginGeneration, endLoginGeneration, isCurrentLogin, notifyLoggedOut } from './loginGeneration';
+import { expireShopLoginCookies, writeShopLoginCookies } from './shopLoginCookies';
 import { useDiscountStore } from './useDiscountStore';
-import { paymentResetState, usePaymentStore } from './usePaymentStore';
 import type { UserState } from './useUserStore';
 import { usesShiprocket } from './usesShiprocket';
 import { useWebviewStore } from './useWebviewStore';
@@ -42,15 +43,12 @@ export interface LoginActions {
 type SetUser = StoreApi<UserState>['setState'];
 type GetUser = StoreApi<UserState>['getState'];
 
-/** Reloads the registered web view so its page shows the new login state; skipped when there is none. */
-function reloadWebView() {
-  const view = useWebviewStore.getState().webViewRef;
-  if (!view) return;
-  try {
-    view.reload();
-  } catch (error) {
-    log.warn('Could not reload the web view:', failureText(error));
-  }
+/** The profile's saved addresses; a reply whose `addresses` is no list fails like a failed read. */
+function addressesOf(profile: UserProfile) {
+  const { addresses } = profile;
+  if (addresses === undefined || addresses === null) return [];
+  if (!Array.isArray(addresses)) throw new Error('The profile reply has no address list');
+  return addresses;
 }
 
 /** Runs one step that follows a login; its failure is logged and the login goes on. */
@@ -88,33 +86,48 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     return { ...request, phone: (await readStoredText('cx_phone')) ?? '', to_be_deleted: true };
   }
 
-  async function completeLogin(phone: string, accessToken: string, reply: OtpVerifyResponse) {
+  async function completeLogin(phone: string, accessToken: string, reply: OtpVerifyResponse, generation: number) {
+    const gatewayCustomerId = typeof reply.rzp_cx_id === 'string' && reply.rzp_cx_id ? reply.rzp_cx_id : null;
     await setAsyncStorage('access_token', accessToken);
     await setAsyncStorage('cx_phone', phone);
     // A reply without a gateway id must not leave the previous customer's saved methods in reach.
-    if (typeof reply.rzp_cx_id === 'string' && reply.rzp_cx_id) await setAsyncStorage('rzp_cx_id', reply.rzp_cx_id);
+    if (gatewayCustomerId) await setAsyncStorage('rzp_cx_id', gatewayCustomerId);
     else await removeAsyncStorage('rzp_cx_id');
     set({ isLoggedIn: true });
 
     // From here on the customer is logged in: a step that fails is logged and the rest still runs.
+    // A logout meanwhile ends the login, and its late replies write nothing.
+    const stillCurrent = () => isCurrentLogin(generation);
     await afterLoginStep('cart update', () => updateCart({ verified_cart: true }));
+    if (!stillCurrent()) return;
     await afterLoginStep('cart view', async () => {
       const view = await getCartDetails();
-      if (view?.discounting?.error_response) useDiscountStore.getState().discountsModalRef.current?.present();
+      if (stillCurrent() && view?.discounting?.error_response)
+        useDiscountStore.getState().discountsModalRef.current?.present();
     });
-    const profile = await afterLoginStep('profile', () => getUserProfileWithAddresses());
+    if (!stillCurrent()) return;
+    const profile = await afterLoginStep('profile', async () => {
+      const read = await getUserProfileWithAddresses();
+      return { profile: read, chosen: defaultAddress(addressesOf(read)) };
+    });
+    if (!stillCurrent()) return;
     if (profile) {
-      const chosen = defaultAddress(profile.addresses ?? []);
+      const { chosen } = profile;
       set({ address: chosen });
       if (chosen) await afterLoginStep('address update', () => updateCart({ user_address_id: chosen.id }));
+      if (!stillCurrent()) return;
+      setEngagementProfile(profile.profile, reply.sv_id);
     }
-    if (profile) setEngagementProfile(profile, reply.sv_id);
-    reloadWebView();
+    // Every mounted shop page reloads with the new login cookies.
+    await writeShopLoginCookies({ access_token: accessToken, rzp_cx_id: gatewayCustomerId });
+    if (!stillCurrent()) return;
+    useWebviewStore.getState().reloadWebViews();
     await afterLoginStep('device re-link', async () => {
       const deviceToken = await getCxAppToken();
-      if (deviceToken) await linkDeviceToken(deviceToken, 'android');
+      if (deviceToken && stillCurrent()) await linkDeviceToken(deviceToken, 'android');
     });
-    fireAndForget(() => trackCtLogin('VerifiedUser', profile?.phone, profile?.email, 'Login', reply));
+    const customer = profile?.profile;
+    fireAndForget(() => trackCtLogin('VerifiedUser', customer?.phone, customer?.email, 'Login', reply));
   }
 
   return {
@@ -136,14 +149,18 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     },
 
     async handleLogout() {
+      endLoginGeneration();
       await removeAsyncStorage('access_token');
       await removeAsyncStorage('rzp_cx_id');
       await removeAsyncStorage('cx_phone');
       set({ isLoggedIn: false, address: null });
-      // The page must not stay logged in as this customer: its login cookies go before the reload.
-      useWebviewStore.getState().clearPageLogin();
-      reloadWebView();
-      usePaymentStore.setState(paymentResetState());
+      // No page may stay logged in as this customer: the login cookies go from the shared jar and
+      // from every mounted shop page, then every mounted web view reloads.
+      await expireShopLoginCookies();
+      const webViews = useWebviewStore.getState();
+      webViews.clearPageLogin();
+      webViews.reloadWebViews();
+      notifyLoggedOut();
     },
 
     async sendOtp(request, resend = false) {
@@ -180,8 +197,13 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
         source = 'Shiprocket';
       }
       request = await forDeleteMode(request);
+      const generation = currentLoginGeneration();
 
-      const { data } = await verifyOtpRequest(request);
+      const { status, data } = await verifyOtpRequest(request);
+      // A service that fails (5xx, whatever its body) has not judged the code: the caller keeps it.
+      if (status >= 500) throw new HttpError(`The verification failed (${status})`, 'status', status, data);
+      // A logout while the code was on its way: this answer belongs to the old login.
+      if (!isCurrentLogin(generation)) throw new Error('Logged out while the code was being verified');
       const reply: OtpVerifyResponse = isRecord(data) ? data : {};
       if (reply.is_verified !== true) {
         if (reply.shiprocket_error === true) setShiprocket({ data: null, skip: true });
@@ -193,7 +215,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
         const accessToken = reply.token?.access_token;
         // "Verified" without a token is no login: nothing is stored.
         if (typeof accessToken !== 'string' || !accessToken) return CODE_NOT_VERIFIED_TEXT;
-        await completeLogin(request.phone, accessToken, reply);
+        await completeLogin(request.phone, accessToken, reply, generation);
       }
       void pushEventsToCt('OTP Verify', { Source: source, Success: true, 'Mobile Number': request.phone });
       return undefined;

@@ -18,6 +18,7 @@ import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecom
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { RAZORPAY_KEY_ID } from '@/services/settings';
 import { PAYMENT_UPDATE_RETRY_DELAYS_MS } from './createPaymentActions';
+import { notifyLoggedOut } from './loginGeneration';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { useCartStore } from './useCartStore';
@@ -136,6 +137,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   stopObserving();
   queryClient.clear();
+  // Ends a background wait for a confirmation, as a logout does, so it cannot reach the next test.
+  notifyLoggedOut();
   jest.useRealTimers();
 });
 
@@ -393,10 +396,10 @@ describe('payment update', () => {
     return sentRequests(ECOM + '/v1/checkout/place/order')[0].headers.cart!;
   };
 
-  it('a tampered signature is refused by the shop: no thank-you page, the payment awaits confirmation', async () => {
+  it('a tampered signature is refused by the shop: no thank-you page, the run ends as failed', async () => {
     await pay();
     customerApproves(0, (payment) => ({ ...payment, razorpay_signature: 'f'.repeat(64) }));
-    await outcome('awaitingConfirmation');
+    await outcome('failed');
 
     const updates = sentRequests(ECOM + '/v1/checkout/payment/update');
     expect(updates.map((r) => r.status)).toEqual([400]);

@@ -26,20 +26,31 @@ import { failureText, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
 import { defaultAddress } from './defaultAddress';
 import { fireAndForget } from './fireAndForget';
+import { currentLoginGeneration, isCurrentLogin, onLoggedOut } from './loginGeneration';
+import { defaultRazorpayCheckoutOptions, type PaymentModeOptions, type RazorpayCheckoutOptions } from './paymentData';
 import type { PaymentOutcome } from './PaymentOutcome';
 import { refetchQuery } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { useCartStore } from './useCartStore';
-import {
-  defaultRazorpayCheckoutOptions,
-  type PaymentModeOptions,
-  type PaymentState,
-  type RazorpayCheckoutOptions,
-} from './usePaymentStore';
+import type { PaymentState } from './usePaymentStore';
 import { useUserStore } from './useUserStore';
 
 /** Pauses before each retry of a payment update that did not get through. */
 export const PAYMENT_UPDATE_RETRY_DELAYS_MS = [1000, 2000, 4000];
+/**
+ * While a payment awaits the shop's confirmation its update is sent again in the background: first
+ * after this pause, each pause twice the one before, up to the longest.
+ */
+export const CONFIRMATION_FIRST_PAUSE_MS = 8000;
+export const CONFIRMATION_LONGEST_PAUSE_MS = 5 * 60 * 1000;
+
+/** Where an order run is open or its payment unconfirmed: no second run may start. */
+const OPEN_RUN_KINDS: ReadonlySet<PaymentOutcome['kind']> = new Set([
+  'placing',
+  'gatewayOpen',
+  'verifying',
+  'awaitingConfirmation',
+]);
 
 export interface PaymentActions {
   /** Merges the given fields into `razorpayCheckoutOptions`, keeping the others. */
@@ -61,6 +72,17 @@ type GetPayment = StoreApi<PaymentState>['getState'];
 const isFilled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 class OrderRunFailure extends Error {}
+
+/** Thrown where a run would write after a logout: what it holds belongs to the previous customer. */
+class LoggedOutDuringRun extends Error {
+  constructor() {
+    super('Logged out during the order run');
+  }
+}
+
+function ensureCurrentLogin(generation: number) {
+  if (!isCurrentLogin(generation)) throw new LoggedOutDuringRun();
+}
 
 /** Closes every stacked screen and shows the thank-you page of the checkout. */
 function showThankYou(checkoutToken: string, how: 'replace' | 'push') {
@@ -140,8 +162,10 @@ function withoutCard<T extends object>(options: T): T {
   return rest as T;
 }
 
+type UpdateOutcome = StatusAndBody<PaymentUpdateResponse> | Error;
+
 /** A payment update that did not get through (no answer, or the server could not handle it) is worth repeating. */
-function isWorthRetrying(outcome: StatusAndBody<PaymentUpdateResponse> | Error): boolean {
+function isWorthRetrying(outcome: UpdateOutcome): boolean {
   if (outcome instanceof Error) return true;
   return outcome.status >= 500 || outcome.status === 408 || outcome.status === 429;
 }
@@ -150,6 +174,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentActions {
   const setOutcome = (paymentOutcome: PaymentOutcome) => set({ paymentOutcome });
+  /** The outcome a verification ends on; nothing runs for the customer any more. */
+  const endRun = (paymentOutcome: PaymentOutcome) => set({ paymentOutcome, loading: false });
 
   /** Drops the card fields once they can no longer be used for a retry. */
   const forgetCard = () =>
@@ -159,14 +185,20 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     }));
 
   async function getUserData(): Promise<UserProfile> {
+    const generation = currentLoginGeneration();
     const noted = useUserStore.getState().address;
     const profile = await getUserProfileWithAddresses();
-    const chosen = defaultAddress(profile.addresses ?? []);
+    ensureCurrentLogin(generation);
+    const { addresses } = profile;
+    if (addresses !== undefined && addresses !== null && !Array.isArray(addresses))
+      throw new Error('The profile reply has no address list');
+    const chosen = defaultAddress(addresses ?? []);
     if (!chosen) {
       useUserStore.setState({ address: null });
     } else if (!noted) {
       useUserStore.setState({ address: chosen });
       await updateCart({ user_address_id: chosen.id });
+      ensureCurrentLogin(generation);
       fireAndForget(() =>
         pushEventsToCt('Shipping Address Selected', {
           'New Address': false,
@@ -220,21 +252,128 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     void verifyPayment(request, checkoutToken, phone);
   }
 
-  /** Sends the payment update, repeating it while it does not get through. */
-  async function sendPaymentUpdate(
-    request: PaymentUpdateRequest,
-  ): Promise<StatusAndBody<PaymentUpdateResponse> | Error> {
-    let outcome: StatusAndBody<PaymentUpdateResponse> | Error;
+  /** Sends the payment update once; a failure to send is given back, not thrown. */
+  async function sendPaymentUpdateOnce(request: PaymentUpdateRequest): Promise<UpdateOutcome> {
+    try {
+      return await checkoutPaymentUpdate(request);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  /** Sends the payment update, repeating it a few times at once while it does not get through. */
+  async function sendPaymentUpdate(request: PaymentUpdateRequest): Promise<UpdateOutcome> {
     for (let attempt = 0; ; attempt += 1) {
-      try {
-        outcome = await checkoutPaymentUpdate(request);
-      } catch (error) {
-        outcome = error instanceof Error ? error : new Error(String(error));
-      }
+      const outcome = await sendPaymentUpdateOnce(request);
       if (!isWorthRetrying(outcome) || attempt >= PAYMENT_UPDATE_RETRY_DELAYS_MS.length) return outcome;
       log.warn('Payment update did not get through; trying again');
       await pause(PAYMENT_UPDATE_RETRY_DELAYS_MS[attempt]);
     }
+  }
+
+  /** The payment being confirmed: what its update and its events need. */
+  interface PaymentToConfirm {
+    request: PaymentUpdateRequest;
+    checkoutToken: string;
+    phone: string;
+    method: string | null;
+    cart: CartSnapshot;
+    /** The cart the order was made from; a cart status with another token shows it was processed. */
+    orderCartToken: string;
+    generation: number;
+  }
+
+  /** Ends a run on the shop's answer to its payment update. */
+  async function settlePaymentUpdate(payment: PaymentToConfirm, outcome: StatusAndBody<PaymentUpdateResponse>) {
+    const { checkoutToken, phone, method, cart } = payment;
+    if (outcome.status === 201) {
+      await refetchQuery(queryKeys.cartStatus);
+      if (!isCurrentLogin(payment.generation)) return undefined;
+      sendPaymentMade(phone, outcome.data, method ?? '', cart);
+      forgetCard();
+      endRun({ kind: 'completed', checkoutToken });
+      showThankYou(checkoutToken, 'replace');
+      return undefined;
+    }
+    const message = messageOf(outcome.data);
+    fireAndForget(() =>
+      pushEventsToCt('Payment Status', {
+        ...paymentProperties(method, phone, cart),
+        Reason: message || 'Order Creation Backend Failure',
+        Success: false,
+      }),
+    );
+    forgetCard();
+    if (outcome.status === 400 && message === 'Cart already processed') {
+      await refetchQuery(queryKeys.cartStatus);
+      if (!isCurrentLogin(payment.generation)) return PAYMENT_FAILED_TEXT;
+      endRun({ kind: 'completed', checkoutToken });
+      showThankYou(checkoutToken, 'replace');
+    } else {
+      // The shop refused to count the payment: the run is over and nothing was taken for the order.
+      endRun({ kind: 'failed', message: PAYMENT_FAILED_TEXT });
+    }
+    return PAYMENT_FAILED_TEXT;
+  }
+
+  /** The payment whose confirmation is being waited for, and how to end that wait early. */
+  let confirmationWait: { stop: () => void } | null = null;
+  // A logout ends the wait: its answers would belong to the previous customer.
+  onLoggedOut(() => {
+    confirmationWait?.stop();
+    if (get().paymentOutcome.kind === 'awaitingConfirmation') setOutcome({ kind: 'idle' });
+  });
+
+  /**
+   * Sends the payment update again in the background, each pause longer than the one before, for as
+   * long as the app runs. The shop's answer ends the wait, and so does a cart status showing that the
+   * order's cart was processed (the cart token moved on to a new cart).
+   */
+  function awaitConfirmation(payment: PaymentToConfirm) {
+    confirmationWait?.stop();
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let wake: (() => void) | undefined;
+    const stop = () => {
+      stopped = true;
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+      wake?.();
+      if (confirmationWait === wait) confirmationWait = null;
+    };
+    const isWaiting = () => !stopped && isCurrentLogin(payment.generation);
+    const unsubscribe = useCartStore.subscribe(({ cartToken }) => {
+      if (!isWaiting() || !payment.orderCartToken || !cartToken || cartToken === payment.orderCartToken) return;
+      stop();
+      log.info('The cart status shows the order was processed');
+      setOutcome({ kind: 'completed', checkoutToken: payment.checkoutToken });
+      showThankYou(payment.checkoutToken, 'replace');
+    });
+    const wait = { stop };
+    confirmationWait = wait;
+
+    void (async () => {
+      for (
+        let pauseMs = CONFIRMATION_FIRST_PAUSE_MS;
+        ;
+        pauseMs = Math.min(pauseMs * 2, CONFIRMATION_LONGEST_PAUSE_MS)
+      ) {
+        await new Promise<void>((resolve) => {
+          wake = resolve;
+          timer = setTimeout(resolve, pauseMs);
+        });
+        if (!isWaiting()) return;
+        const outcome = await sendPaymentUpdateOnce(payment.request);
+        if (!isWaiting()) return;
+        if (!isWorthRetrying(outcome)) {
+          stop();
+          await settlePaymentUpdate(payment, outcome as StatusAndBody<PaymentUpdateResponse>);
+          return;
+        }
+        log.warn('Payment update did not get through; the payment still awaits confirmation');
+        await refetchQuery(queryKeys.cartStatus);
+      }
+    })().catch((error: unknown) => log.error('Waiting for the payment confirmation failed:', failureText(error)));
   }
 
   async function verifyPayment(
@@ -242,41 +381,40 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     checkoutToken: string,
     phone: string,
   ): Promise<string | undefined> {
-    const cart = cartSnapshot();
-    const method = get().selectedPaymentMethod;
+    const payment: PaymentToConfirm = {
+      request,
+      checkoutToken,
+      phone,
+      method: get().selectedPaymentMethod,
+      cart: cartSnapshot(),
+      orderCartToken: useCartStore.getState().cartToken,
+      generation: currentLoginGeneration(),
+    };
     set({ loading: true, paymentOutcome: { kind: 'verifying', checkoutToken } });
     try {
       const outcome = await sendPaymentUpdate(request);
-      if (outcome instanceof Error || outcome.status !== 201) {
-        const body = outcome instanceof Error ? undefined : outcome.data;
+      if (!isCurrentLogin(payment.generation)) return PAYMENT_FAILED_TEXT;
+      if (isWorthRetrying(outcome)) {
+        // The gateway has the money; only the shop's confirmation is missing.
         fireAndForget(() =>
           pushEventsToCt('Payment Status', {
-            ...paymentProperties(method, phone, cart),
-            Reason: messageOf(body) || 'Order Creation Backend Failure',
+            ...paymentProperties(payment.method, phone, payment.cart),
+            Reason: (outcome instanceof Error ? '' : messageOf(outcome.data)) || 'Order Creation Backend Failure',
             Success: false,
           }),
         );
-        if (!(outcome instanceof Error) && outcome.status === 400 && messageOf(body) === 'Cart already processed') {
-          await refetchQuery(queryKeys.cartStatus);
-          forgetCard();
-          setOutcome({ kind: 'completed', checkoutToken });
-          showThankYou(checkoutToken, 'replace');
-        } else {
-          // The gateway has the money; only the shop's confirmation is missing.
-          forgetCard();
-          setOutcome({ kind: 'awaitingConfirmation', checkoutToken });
-        }
+        forgetCard();
+        endRun({ kind: 'awaitingConfirmation', checkoutToken });
+        awaitConfirmation(payment);
         return PAYMENT_FAILED_TEXT;
       }
-      await refetchQuery(queryKeys.cartStatus);
-      sendPaymentMade(phone, outcome.data, method ?? '', cart);
-      forgetCard();
-      setOutcome({ kind: 'completed', checkoutToken });
-      showThankYou(checkoutToken, 'replace');
-      return undefined;
+      return await settlePaymentUpdate(payment, outcome as StatusAndBody<PaymentUpdateResponse>);
     } catch (error) {
       log.warn('Payment verification failed:', failureText(error));
-      setOutcome({ kind: 'awaitingConfirmation', checkoutToken });
+      if (isCurrentLogin(payment.generation) && get().paymentOutcome.kind === 'verifying') {
+        setOutcome({ kind: 'awaitingConfirmation', checkoutToken });
+        awaitConfirmation(payment);
+      }
       return PAYMENT_FAILED_TEXT;
     } finally {
       set({ loading: false });
@@ -284,10 +422,11 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
   }
 
   /** The run up to the gateway; throws `OrderRunFailure` (or any failure) when it cannot go on. */
-  async function runOrder(methodOptions: PaymentModeOptions): Promise<void> {
+  async function runOrder(methodOptions: PaymentModeOptions, generation: number): Promise<void> {
     set({ razorpayCheckoutOptions: { ...defaultRazorpayCheckoutOptions(), ...methodOptions } });
 
     const checkout = await createCheckout();
+    ensureCurrentLogin(generation);
     if (!isRecord(checkout) || checkout.status !== 200 || !checkout.token)
       throw new OrderRunFailure('Checkout not created');
     const checkoutToken = String(checkout.token);
@@ -311,6 +450,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       payment_gateway: isCod ? 'manual' : 'razorpay',
     };
     const placed = await checkoutPlaceOrder(checkoutToken, order);
+    ensureCurrentLogin(generation);
     if (!placed) throw new OrderRunFailure('Not logged in');
     const phone = phoneOf(profile);
     const reply = placed.data;
@@ -333,6 +473,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       }
       if (placed.status === 400 && messageOf(reply) === 'Checkout already processed') {
         await refetchQuery(queryKeys.cartStatus);
+        ensureCurrentLogin(generation);
         setOutcome({ kind: 'completed', checkoutToken });
         showThankYou(checkoutToken, 'push');
         return;
@@ -348,6 +489,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       }
       const cart = cartSnapshot();
       await refetchQuery(queryKeys.cartStatus);
+      ensureCurrentLogin(generation);
       sendPaymentMade(phone, reply, 'cod', cart);
       setOutcome({ kind: 'completed', checkoutToken });
       showThankYou(checkoutToken, 'replace');
@@ -374,6 +516,8 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     );
 
     const customerId = await getRazorpayCxId();
+    // The gateway opens only for the customer who started the run, and nothing of theirs is written back after a logout.
+    ensureCurrentLogin(generation);
     const checkoutOptions: RazorpayCheckoutOptions = {
       ...get().razorpayCheckoutOptions,
       amount: String(gatewayOrder.amount),
@@ -406,10 +550,19 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     } catch (error) {
       opened = Promise.reject(error);
     }
+    const stillCurrent = () => {
+      if (isCurrentLogin(generation)) return true;
+      log.info('The gateway answered after a logout; its answer is dropped');
+      return false;
+    };
     opened
       .then(
-        (payment) => onGatewayPayment(payment, paidOrder, checkoutToken, phone),
-        (error: unknown) => onGatewayFailure(error, method, phone, cart, checkoutToken),
+        (payment) => {
+          if (stillCurrent()) onGatewayPayment(payment, paidOrder, checkoutToken, phone);
+        },
+        (error: unknown) => {
+          if (stillCurrent()) onGatewayFailure(error, method, phone, cart, checkoutToken);
+        },
       )
       .catch((error: unknown) => log.error('Handling the gateway answer failed:', failureText(error)));
   }
@@ -420,15 +573,21 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     },
 
     async makeOrderPayment(methodOptions) {
-      // A second tap while a run is in flight must not create a second checkout or order.
-      if (get().loading) return undefined;
+      // One payment per order: no second run while one is open or its payment is unconfirmed.
+      const open = get().paymentOutcome.kind;
+      if (get().loading || OPEN_RUN_KINDS.has(open)) {
+        log.info('An order run is already open:', open);
+        return undefined;
+      }
       set({ loading: true, paymentOutcome: { kind: 'placing' } });
+      const generation = currentLoginGeneration();
       try {
-        await runOrder(methodOptions);
+        await runOrder(methodOptions, generation);
         return undefined;
       } catch (error) {
         log.warn('Order run ended:', failureText(error));
-        setOutcome({ kind: 'failed', message: PAYMENT_FAILED_TEXT });
+        if (isCurrentLogin(generation)) setOutcome({ kind: 'failed', message: PAYMENT_FAILED_TEXT });
+        else setOutcome({ kind: 'idle' });
         return PAYMENT_FAILED_TEXT;
       } finally {
         set({ loading: false });

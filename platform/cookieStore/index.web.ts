@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { CookieStore } from './types';
 
 /*
@@ -16,7 +17,7 @@ function sameHost(url: string): boolean {
 
 function write(url: string, cookie: string) {
   if (typeof document === 'undefined' || !sameHost(url)) {
-    console.log('Preview cookie store: cannot reach the cookies of', url);
+    log.warn('Preview cookie store: cannot reach the cookies of', url);
     return;
   }
   document.cookie = cookie;
