@@ -21,16 +21,30 @@ const mockView = {
   reloads: 0,
   events: [] as string[],
 };
+/** Each mounted web view on its own, in mounting order (`mockView` sums them up). */
+type MockInstance = { props: WebViewProps; posted: string[]; reloads: number };
+const mockInstances: MockInstance[] = [];
 jest.mock('@/platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
     WebView: React.forwardRef(function MockWebView(props: WebViewProps, ref: unknown) {
       mockView.props = props;
+      const instance = React.useRef(null);
+      if (!instance.current) {
+        instance.current = { props, posted: [], reloads: 0 };
+        mockInstances.push(instance.current);
+      }
+      instance.current.props = props;
       React.useImperativeHandle(ref, () => ({
-        postMessage: (text: string) => mockView.posted.push(text) && mockView.events.push('post'),
+        postMessage: (text: string) => {
+          instance.current.posted.push(text);
+          mockView.posted.push(text);
+          mockView.events.push('post');
+        },
         injectJavaScript: (script: string) => mockView.injected.push(script),
         reload: () => {
+          instance.current.reloads += 1;
           mockView.reloads += 1;
           mockView.events.push('reload');
         },
@@ -64,8 +78,9 @@ beforeEach(async () => {
   mockView.injected = [];
   mockView.reloads = 0;
   mockView.events = [];
+  mockInstances.length = 0;
   useCartStore.setState(initialCartData());
-  useWebviewStore.setState({ isInternetReachable: true, webViewRef: null });
+  useWebviewStore.setState({ isInternetReachable: true, webViewRef: null, mountedWebViews: [] });
   useUserStore.setState({ handleLogout: jest.fn(async () => undefined) });
   await setAsyncStorage('cust_cart', 'cart-1');
   await setAsyncStorage('access_token', 'tok-9');
@@ -129,6 +144,65 @@ describe('WebviewWrapper: trust by origin', () => {
       { action: 'setCookie', data: { cookie: { key: 'rzp_cx_id', value: '' } } },
     ]);
     expect(mockView.events).toEqual(['post', 'post', 'reload']);
+  });
+});
+
+describe('WebviewWrapper: logout reaches every mounted web view', () => {
+  const jar = (jest.requireMock('@react-native-cookies/cookies') as { __jar: Map<string, string> }).__jar;
+  const shopHost = new URL(WEB_BASE_URL).hostname;
+
+  /** The tab's page first, then pages pushed over it; `closed` of them are popped again. */
+  function mountViews(pages: string[], closed: number) {
+    const refs = pages.map(() => createRef<WebViewHandle | null>() as MutableRefObject<WebViewHandle | null>);
+    const tree = (count: number) => (
+      <>
+        {pages.slice(0, count).map((page, index) => (
+          <WebviewWrapper key={page} uri={page} baseRef={refs[index]} />
+        ))}
+      </>
+    );
+    const { rerender } = render(tree(pages.length));
+    mockInstances.forEach((instance, index) => act(() => instance.props.onLoadStart!({ url: pages[index] })));
+    rerender(tree(pages.length - closed));
+    return mockInstances.slice(0, pages.length - closed);
+  }
+
+  it.each([
+    ['two web views', [SHOP_PAGE, `${WEB_BASE_URL}/?view=account`], 0],
+    [
+      'three, the product page closed again',
+      [SHOP_PAGE, `${WEB_BASE_URL}/?view=account`, `${WEB_BASE_URL}/a/b/c/d/e`],
+      1,
+    ],
+    ['a foreign page among them', [SHOP_PAGE, FOREIGN_PAGE, `${WEB_BASE_URL}/?view=account`], 0],
+  ])('%s: every one is reloaded, the login cookies go and the cart cookie stays', async (_, pages, closed) => {
+    jar.clear();
+    for (const [name, value] of [
+      ['access_token', 'tok-9'],
+      ['rzp_cx_id', 'cust_1'],
+      ['cust_cart', 'cart-1'],
+    ])
+      jar.set(`${shopHost} ${name}`, value);
+    const mounted = mountViews(pages, closed);
+
+    await act(() => realLogout());
+
+    expect(mounted.map((view) => view.reloads)).toEqual(mounted.map(() => 1));
+    expect(useWebviewStore.getState().mountedWebViews).toHaveLength(mounted.length);
+    expect([...jar.keys()]).toEqual([`${shopHost} cust_cart`]);
+    // The pages of the shop are also asked to drop the cookies; a foreign page is told nothing.
+    mounted.forEach((view, index) => {
+      const shop = !pages[index].startsWith(FOREIGN_PAGE);
+      expect(view.posted.map((text) => JSON.parse(text).data.cookie.key)).toEqual(
+        shop ? ['access_token', 'rzp_cx_id'] : [],
+      );
+    });
+  });
+
+  it('the current web view is the newest one still mounted', () => {
+    mountViews([SHOP_PAGE, `${WEB_BASE_URL}/?view=account`, `${WEB_BASE_URL}/a/b/c/d/e`], 1);
+    const { webViewRef, mountedWebViews } = useWebviewStore.getState();
+    expect(webViewRef).toBe(mountedWebViews[1]);
   });
 });
 

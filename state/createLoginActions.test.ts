@@ -6,6 +6,7 @@ import { trackCtLogin } from '@/analytics/trackCtLogin';
 import { readStoredText, setAsyncStorage } from '@/platform/asyncStorage';
 import { cleverTap } from '@/platform/cleverTap';
 import * as accountClient from '@/services/accountClient';
+import { WEB_BASE_URL } from '@/services/settings';
 import { usePaymentStore } from './usePaymentStore';
 import { initialUserData, useUserStore } from './useUserStore';
 import { useWebviewStore } from './useWebviewStore';
@@ -28,6 +29,8 @@ const send = (phone: string, extra: Partial<{ email: string; address_consent: bo
   store().sendOtp({ phone, send_on_whatsapp: false, address_consent: store().shiprocket.consent, ...extra });
 
 const reload = jest.fn();
+const jar = (jest.requireMock('@react-native-cookies/cookies') as { __jar: Map<string, string> }).__jar;
+const shopHost = new URL(WEB_BASE_URL).hostname;
 const mountWebView = () =>
   useWebviewStore.getState().registerWebView({ reload, injectJavaScript: jest.fn(), postMessage: jest.fn() });
 
@@ -38,6 +41,7 @@ beforeEach(async () => {
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   useUserStore.setState(initialUserData());
   useWebviewStore.setState({ webViewRef: null, mountedWebViews: [] });
+  jar.clear();
 });
 
 describe('initializeAuth', () => {
@@ -267,6 +271,106 @@ describe('verifyOtp', () => {
   });
 });
 
+describe('verifyOtp: every mounted shop page and the cookie jar', () => {
+  it('writes the login cookies, then reloads every mounted web view once', async () => {
+    const reloads: string[][] = [];
+    const recordReload = () => reloads.push([...jar.keys()].sort());
+    useWebviewStore
+      .getState()
+      .registerWebView({ reload: recordReload, injectJavaScript: jest.fn(), postMessage: jest.fn() });
+    useWebviewStore
+      .getState()
+      .registerWebView({ reload: recordReload, injectJavaScript: jest.fn(), postMessage: jest.fn() });
+    await send(RETURNING);
+    await store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) });
+
+    const cookies = [`${shopHost} access_token`, `${shopHost} rzp_cx_id`];
+    expect(reloads).toEqual([cookies, cookies]);
+    expect(jar.get(`${shopHost} access_token`)).toBe(await readStoredText('access_token'));
+  });
+});
+
+describe('verifyOtp: a service that cannot answer is no verdict on the code', () => {
+  it.each([
+    ['a JSON 503', { status: 503 }],
+    ['an HTML 503', { status: 503, body: 'html' as const }],
+  ])('%s fails the verification and stores nothing', async (_, fault) => {
+    await send(RETURNING);
+    injectFault({ path: '/otp/v3/', ...fault });
+    await expect(store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) })).rejects.toMatchObject({
+      status: 503,
+    });
+    expect(await readStoredText('access_token')).toBeNull();
+    expect(store().shiprocket.skip).toBe(false);
+  });
+
+  it('a reply that never comes fails after the time limit', async () => {
+    await send(RETURNING);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      injectFault({ path: '/otp/v3/', latencyMs: 600_000 });
+      const pending = store()
+        .verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(await pending).toMatchObject({ kind: 'timeout' });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store().isLoggedIn).toBe(false);
+  });
+});
+
+describe('verifyOtp: a profile without an address list', () => {
+  it('is a failed step after login: the reload and the device re-link still run', async () => {
+    await setAsyncStorage('cx_app_token', 'ExponentPushToken[dev]');
+    mountWebView();
+    jest
+      .spyOn(accountClient, 'getUserProfileWithAddresses')
+      .mockResolvedValueOnce({ first_name: 'A', phone: '+919876543210', addresses: 'none' } as never);
+    await send(RETURNING);
+    expect(await store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) })).toBeUndefined();
+    expect(store()).toMatchObject({ isLoggedIn: true, address: null });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/account/v3/auth/device-token/')).toHaveLength(1);
+    expect(eventNames().at(-1)).toBe('OTP Verify');
+  });
+});
+
+describe('replies that land after a logout', () => {
+  it('a late verification does not log the customer in again', async () => {
+    await send(RETURNING);
+    injectFault({ path: '/otp/v3/', latencyMs: 30 });
+    const verifying = store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) });
+    await store().handleLogout();
+    await expect(verifying).rejects.toThrow();
+    expect(store().isLoggedIn).toBe(false);
+    expect(await readStoredText('access_token')).toBeNull();
+    expect(jar.has(`${shopHost} access_token`)).toBe(false);
+  });
+
+  it('a late profile reply sets no address and nothing after it runs', async () => {
+    await setAsyncStorage('cx_app_token', 'ExponentPushToken[dev]');
+    mountWebView();
+    const readProfile = accountClient.getUserProfileWithAddresses;
+    jest.spyOn(accountClient, 'getUserProfileWithAddresses').mockImplementationOnce(async () => {
+      const profile = await readProfile();
+      await store().handleLogout();
+      return profile;
+    });
+    await send(RETURNING);
+    await store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) });
+
+    expect(store()).toMatchObject({ isLoggedIn: false, address: null });
+    expect(sentRequests('/ecom/app/v1/cart/update/cart/').map((r) => r.body)).toEqual([{ verified_cart: true }]);
+    expect(sentRequests('/account/v3/auth/device-token/')).toHaveLength(0);
+    expect(cleverTap.profileSet).not.toHaveBeenCalled();
+    // The logout's own reload, and none for the login.
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(jar.has(`${shopHost} access_token`)).toBe(false);
+  });
+});
+
 describe('delete mode', () => {
   it('resend and verification use the stored number; a confirmed closing logs out', async () => {
     await setAsyncStorage('access_token', 'tok');
@@ -309,9 +413,11 @@ describe('handleLogout', () => {
     });
     usePaymentStore.setState({ selectedPaymentMethod: 'card' });
     mountWebView();
+    for (const name of ['access_token', 'rzp_cx_id', 'cust_cart']) jar.set(`${shopHost} ${name}`, 'v');
 
     await store().handleLogout();
 
+    expect([...jar.keys()]).toEqual([`${shopHost} cust_cart`]);
     for (const key of ['access_token', 'rzp_cx_id', 'cx_phone']) expect(await readStoredText(key)).toBeNull();
     for (const key of ['cust_cart', 'cx_app_token']) expect(await readStoredText(key)).toBe('v');
     expect(store()).toMatchObject({ isLoggedIn: false, address: null, shiprocket: { skip: true, consent: false } });

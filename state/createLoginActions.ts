@@ -189,6 +189,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     },
 
     async verifyOtp({ phone, otp }) {
+      const generation = currentLoginGeneration();
       let request: OtpVerifyRequest = { phone, otp };
       let source = 'SV';
       const { shiprocket } = get();
@@ -197,7 +198,6 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
         source = 'Shiprocket';
       }
       request = await forDeleteMode(request);
-      const generation = currentLoginGeneration();
 
       const { status, data } = await verifyOtpRequest(request);
       // A service that fails (5xx, whatever its body) has not judged the code: the caller keeps it.

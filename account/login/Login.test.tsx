@@ -245,3 +245,51 @@ describe('code step', () => {
     expect(screen.getByText('Login to continue')).toBeTruthy();
   });
 });
+
+describe('a verification the service cannot answer', () => {
+  it.each([
+    ['a JSON 503', { status: 503 }],
+    ['an HTML 503', { status: 503, body: 'html' as const }],
+    ['a dropped connection', { drop: true }],
+  ])('%s: asks to check the connection and keeps the typed code', async (_, fault) => {
+    renderSheet();
+    await sendFromPhoneStep(RETURNING);
+    await screen.findByText('Verify with OTP');
+    injectFault({ path: '/otp/v3/', ...fault, times: 1 });
+    const code = codeFor(RETURNING);
+    fireEvent.changeText(screen.getByTestId('otp-cell-0'), code);
+
+    expect(
+      await screen.findByText('Could not verify the OTP. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('OTP entered is invalid. Please try again.')).toBeNull();
+    expect(cells().map((cell) => cell.props.value)).toEqual(code.split(''));
+    expect(useUserStore.getState().isLoggedIn).toBe(false);
+  });
+});
+
+describe('the open flag follows the sheet', () => {
+  it('a host that goes away while the sheet is up leaves it closed, so a new host presents it', () => {
+    const first = renderSheet();
+    useUserStore.getState().handleLoginModal();
+    expect(first.present).toHaveBeenCalledTimes(1);
+    expect(useUserStore.getState().loginModalShown).toBe(true);
+
+    screen.unmount();
+    expect(useUserStore.getState().loginModalShown).toBe(false);
+
+    const second = renderSheet();
+    useUserStore.getState().handleLoginModal();
+    expect(second.present).toHaveBeenCalledTimes(1);
+    expect(second.dismiss).not.toHaveBeenCalled();
+  });
+
+  it("the cart's sheet clears the cart store's flag", () => {
+    renderSheet(true);
+    useCartStore.setState({ loginModalShown: true });
+    useUserStore.setState({ loginModalShown: true });
+    screen.unmount();
+    expect(useCartStore.getState().loginModalShown).toBe(false);
+    expect(useUserStore.getState().loginModalShown).toBe(true);
+  });
+});

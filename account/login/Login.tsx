@@ -73,6 +73,22 @@ export function Login({ modalRef, cart = false }: LoginProps) {
     modalRef.current?.present();
   }, [opensForDeletion, modalRef]);
 
+  // The open flag follows the sheet: a host that goes away while the sheet is up takes the sheet
+  // with it, and the next press from a new host must present it again, not dismiss it.
+  useEffect(
+    () => () => {
+      if (cart) {
+        if (useCartStore.getState().loginModalShown) useCartStore.setState({ loginModalShown: false });
+        return;
+      }
+      const user = useUserStore.getState();
+      if (user.loginModalShown || user.loginModalForDeleteAccount) {
+        useUserStore.setState({ loginModalShown: false, loginModalForDeleteAccount: false });
+      }
+    },
+    [cart],
+  );
+
   const handleDismiss = () => {
     session.current += 1;
     setStep('phone');
