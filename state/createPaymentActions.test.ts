@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { pushEventsToCt } from '@/analytics/pushEventsToCt';
 import { trackBeginCheckout } from '@/analytics/trackBeginCheckout';
@@ -13,11 +14,18 @@ import { GATEWAY_TEST_VPA, gatewayOrders } from '@/devserver/services/gatewayOrd
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { setAsyncStorage } from '@/platform/asyncStorage';
+import { getCartToken } from '@/platform/tokens';
 import type { UserAddress } from '@/services/accountTypes';
+import * as accountClient from '@/services/accountClient';
+import * as ecomClient from '@/services/ecomClient';
 import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { RAZORPAY_KEY_ID } from '@/services/settings';
-import { PAYMENT_UPDATE_RETRY_DELAYS_MS } from './createPaymentActions';
+import {
+  CONFIRMATION_FIRST_PAUSE_MS,
+  CONFIRMATION_LONGEST_PAUSE_MS,
+  PAYMENT_UPDATE_RETRY_DELAYS_MS,
+} from './createPaymentActions';
 import { notifyLoggedOut } from './loginGeneration';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
@@ -587,5 +595,133 @@ describe('card data', () => {
     gateway.opened[0].fail({ code: 2, description: 'Your payment was declined by the bank' });
     await outcome('gatewayFailed');
     expect(usePaymentStore.getState().paymentModeOptions.card).toEqual(CARD);
+  });
+});
+
+describe('one payment per order', () => {
+  const upi = () => choose('vpa', { method: 'upi', '_[flow]': 'collect', vpa: GATEWAY_TEST_VPA.success });
+
+  it.each(['placing', 'gatewayOpen', 'verifying', 'awaitingConfirmation'] as const)(
+    'no second run while the outcome is "%s"',
+    async (kind) => {
+      usePaymentStore.setState({ paymentOutcome: { kind, checkoutToken: 'chk_1' } as never });
+      expect(await usePaymentStore.getState().makeOrderPayment(upi())).toBeUndefined();
+      expect(sentRequests(ECOM + '/v1/cart/create/checkout/')).toHaveLength(0);
+      expect(gateway.opened).toHaveLength(0);
+      expect(usePaymentStore.getState().paymentOutcome.kind).toBe(kind);
+    },
+  );
+
+  it('a second run while the gateway is up, after loading has cleared, opens no second gateway', async () => {
+    await usePaymentStore.getState().makeOrderPayment(upi());
+    expect(usePaymentStore.getState()).toMatchObject({ loading: false, paymentOutcome: { kind: 'gatewayOpen' } });
+    await usePaymentStore.getState().makeOrderPayment(upi());
+    expect(gateway.opened).toHaveLength(1);
+    expect(sentRequests(ECOM + '/v1/checkout/place/order')).toHaveLength(1);
+  });
+
+  describe('awaiting confirmation', () => {
+    /** Pays, lets every quick retry of the update fail, and leaves the payment awaiting confirmation. */
+    async function unconfirmedPayment() {
+      // The cart the order is made from, as the cart status wrote it.
+      useCartStore.setState({ cartToken: await getCartToken() });
+      await usePaymentStore.getState().makeOrderPayment(upi());
+      const token = sentRequests(ECOM + '/v1/checkout/place/order')[0].headers.cart!;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      injectFault({
+        path: ECOM + '/v1/checkout/payment/update',
+        status: 503,
+        times: PAYMENT_UPDATE_RETRY_DELAYS_MS.length + 1,
+      });
+      customerApproves();
+      const waiting = outcome('awaitingConfirmation');
+      for (const delay of PAYMENT_UPDATE_RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
+      await waiting;
+      return token;
+    }
+    const updates = () => sentRequests(ECOM + '/v1/checkout/payment/update');
+
+    it('refuses a second run, and sends the update again with growing pauses until the shop answers', async () => {
+      const token = await unconfirmedPayment();
+      expect(await usePaymentStore.getState().makeOrderPayment(upi())).toBeUndefined();
+      expect(gateway.opened).toHaveLength(1);
+      const quick = updates().length;
+
+      injectFault({ path: ECOM + '/v1/checkout/payment/update', drop: true, times: 2 });
+      await jest.advanceTimersByTimeAsync(CONFIRMATION_FIRST_PAUSE_MS);
+      expect(updates()).toHaveLength(quick + 1);
+      // The next pause is twice as long: nothing goes out before it ends.
+      await jest.advanceTimersByTimeAsync(CONFIRMATION_FIRST_PAUSE_MS * 2 - 1);
+      expect(updates()).toHaveLength(quick + 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(updates()).toHaveLength(quick + 2);
+      await jest.advanceTimersByTimeAsync(CONFIRMATION_FIRST_PAUSE_MS * 4);
+      await outcome('completed');
+
+      expect(
+        updates()
+          .map((r) => r.status)
+          .slice(-1),
+      ).toEqual([201]);
+      expect(onlyGatewayOrder().status).toBe('paid');
+      expect(timeline.pop()).toBe(`replace /cart/thankyou/${token}`);
+      expect(trackPayment).toHaveBeenCalledTimes(1);
+      expect(usePaymentStore.getState().loading).toBe(false);
+    });
+
+    it("ends when a cart status shows the order's cart was processed", async () => {
+      const token = await unconfirmedPayment();
+      const sent = updates().length;
+      act(() => useCartStore.setState({ cartToken: 'standin_cart_after_the_order' }));
+      await outcome('completed');
+      expect(timeline.pop()).toBe(`replace /cart/thankyou/${token}`);
+      await jest.advanceTimersByTimeAsync(CONFIRMATION_LONGEST_PAUSE_MS);
+      expect(updates()).toHaveLength(sent);
+    });
+
+    it('a logout ends the wait and frees the store for the next customer', async () => {
+      await unconfirmedPayment();
+      const sent = updates().length;
+      await useUserStore.getState().handleLogout();
+      expect(usePaymentStore.getState().paymentOutcome.kind).toBe('idle');
+      await jest.advanceTimersByTimeAsync(CONFIRMATION_LONGEST_PAUSE_MS);
+      expect(updates()).toHaveLength(sent);
+    });
+  });
+});
+
+describe('an order run when the customer logs out meanwhile', () => {
+  it('opens no gateway with the old customer and writes nothing of theirs back', async () => {
+    const placeOrder = ecomClient.checkoutPlaceOrder;
+    jest.spyOn(ecomClient, 'checkoutPlaceOrder').mockImplementationOnce(async (...args) => {
+      const placed = await placeOrder(...args);
+      await useUserStore.getState().handleLogout();
+      return placed;
+    });
+    const result = await usePaymentStore
+      .getState()
+      .makeOrderPayment(choose('card-visa', { method: 'card', card: CARD }));
+
+    expect(result).toBe(PAYMENT_FAILED_TEXT);
+    expect(gateway.opened).toHaveLength(0);
+    const { razorpayCheckoutOptions, paymentModeOptions, paymentOutcome } = usePaymentStore.getState();
+    expect(razorpayCheckoutOptions).toEqual(paymentResetState().razorpayCheckoutOptions);
+    expect(JSON.stringify([razorpayCheckoutOptions, paymentModeOptions])).not.toContain(CARD.number);
+    expect(paymentOutcome.kind).toBe('idle');
+  });
+
+  it('a late profile reply selects no address', async () => {
+    const readProfile = accountClient.getUserProfileWithAddresses;
+    jest.spyOn(accountClient, 'getUserProfileWithAddresses').mockImplementationOnce(async () => {
+      const profile = await readProfile();
+      await useUserStore.getState().handleLogout();
+      return profile;
+    });
+    expect(await usePaymentStore.getState().makeOrderPayment(choose('cod', { method: 'cod' }))).toBe(
+      PAYMENT_FAILED_TEXT,
+    );
+    expect(useUserStore.getState().address).toBeNull();
+    expect(sentRequests(ECOM + '/v1/cart/update/cart/')).toHaveLength(0);
+    expect(sentRequests(ECOM + '/v1/checkout/place/order')).toHaveLength(0);
   });
 });
