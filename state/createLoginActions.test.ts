@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { lastSentCode } from '@/devserver/services/otp';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import { trackCtLogin } from '@/analytics/trackCtLogin';
+import * as storage from '@/platform/asyncStorage';
 import { readStoredText, setAsyncStorage } from '@/platform/asyncStorage';
 import { cleverTap } from '@/platform/cleverTap';
 import * as accountClient from '@/services/accountClient';
@@ -347,6 +348,19 @@ describe('replies that land after a logout', () => {
     expect(store().isLoggedIn).toBe(false);
     expect(await readStoredText('access_token')).toBeNull();
     expect(jar.has(`${shopHost} access_token`)).toBe(false);
+  });
+
+  it('a logout between the login writes leaves nothing of the login stored', async () => {
+    const write = storage.setAsyncStorage;
+    const writes = jest.spyOn(storage, 'setAsyncStorage').mockImplementation(async (key, value) => {
+      if (key === 'cx_phone') await store().handleLogout();
+      return write(key, value);
+    });
+    await send(RETURNING);
+    await expect(store().verifyOtp({ phone: RETURNING, otp: codeFor(RETURNING) })).rejects.toThrow();
+    writes.mockRestore();
+    expect(store().isLoggedIn).toBe(false);
+    for (const key of ['access_token', 'cx_phone', 'rzp_cx_id']) expect(await readStoredText(key)).toBeNull();
   });
 
   it('a late profile reply sets no address and nothing after it runs', async () => {

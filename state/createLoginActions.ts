@@ -93,11 +93,16 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
     // A reply without a gateway id must not leave the previous customer's saved methods in reach.
     if (gatewayCustomerId) await setAsyncStorage('rzp_cx_id', gatewayCustomerId);
     else await removeAsyncStorage('rzp_cx_id');
+    const stillCurrent = () => isCurrentLogin(generation);
+    if (!stillCurrent()) {
+      // A logout ran between the writes: what this login wrote must not outlive it.
+      for (const key of ['access_token', 'rzp_cx_id', 'cx_phone']) await removeAsyncStorage(key);
+      throw new Error('Logged out while the login was being stored');
+    }
     set({ isLoggedIn: true });
 
     // From here on the customer is logged in: a step that fails is logged and the rest still runs.
     // A logout meanwhile ends the login, and its late replies write nothing.
-    const stillCurrent = () => isCurrentLogin(generation);
     await afterLoginStep('cart update', () => updateCart({ verified_cart: true }));
     if (!stillCurrent()) return;
     await afterLoginStep('cart view', async () => {
