@@ -20,6 +20,9 @@ const config: ExpoConfig = {
   android: {
     package: ANDROID_PACKAGE,
     versionCode: ANDROID_VERSION_CODE,
+    // The cart token, the phone number and the push token never leave the phone in a backup;
+    // withDataExtractionRules keeps them out of Android 12's device-to-device transfers too.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/logo.png', backgroundColor: '#FFFFFF' },
   },
   web: {
@@ -33,12 +36,14 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-status-bar',
-    'expo-secure-store',
+    // Our own rules exclude every storage domain, the secure store's included.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-tracking-transparency',
     'expo-notifications',
     '@sentry/react-native',
+    './plugins/withDataExtractionRules.js',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     pushProjectId: PUSH_PROJECT_ID,
     androidPackage: ANDROID_PACKAGE,

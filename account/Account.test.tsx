@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sentRequests } from '@/devserver/testing';
 import type { WebviewScreenProps } from '@/shell/WebviewScreen';
@@ -68,10 +68,11 @@ describe('Account', () => {
   it('"Delete" hides the dialog and sends the closing code', async () => {
     await showAccount();
     await act(async () => fireEvent.press(screen.getByText('Delete')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(sentRequests('/otp/v2').map((r) => r.body)).toEqual([
-      { phone: '9876543210', send_on_whatsapp: false, to_be_deleted: true },
-    ]);
+    await waitFor(() =>
+      expect(sentRequests('/otp/v2').map((r) => r.body)).toEqual([
+        { phone: '9876543210', send_on_whatsapp: false, to_be_deleted: true },
+      ]),
+    );
   });
 });

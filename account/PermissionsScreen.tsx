@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { writeNotificationPermissionMarker } from '@/services/notificationPermissionMarker';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
@@ -21,7 +22,7 @@ export function PermissionsScreen() {
       .then(({ status }) => {
         if (mounted) setUndetermined(status === 'undetermined');
       })
-      .catch((error: unknown) => console.log('Could not read the notification permission:', error));
+      .catch((error: unknown) => log.warn('Could not read the notification permission:', error));
 
     // A grant made in the phone's settings is seen when the app comes back to the foreground.
     const handleAppStateChange = async (state: AppStateStatus) => {
@@ -31,7 +32,7 @@ export function PermissionsScreen() {
         await registerDevicePushToken();
         router.replace('/');
       } catch (error) {
-        console.log('Device token registration failed:', error);
+        log.warn('Device token registration failed:', error);
       }
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);

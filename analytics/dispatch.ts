@@ -1,4 +1,5 @@
 import { googleAnalytics } from '@/platform/googleAnalytics';
+import { log } from '@/platform/log';
 import type { CartCosts } from '@/services/ecomTypes';
 import type { CostsInput } from './analyticsTypes';
 
@@ -10,7 +11,7 @@ export async function guarded(failureText: string, send: () => unknown): Promise
   try {
     await send();
   } catch (error) {
-    console.log(failureText, error);
+    log.warn(failureText, error);
   }
 }
 

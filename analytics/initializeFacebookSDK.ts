@@ -1,5 +1,6 @@
 import { adTracking } from '@/platform/adTracking';
 import { facebookEvents } from '@/platform/facebookEvents';
+import { log } from '@/platform/log';
 
 /**
  * Starts Facebook's app events: the SDK, advertiser tracking when the customer allows ad
@@ -14,7 +15,7 @@ export async function initializeFacebookSDK(): Promise<boolean> {
     facebookEvents.setAutoLogAppEventsEnabled(true);
     return true;
   } catch (error) {
-    console.log('Failed to initialize Facebook SDK:', error);
+    log.warn('Failed to initialize Facebook SDK:', error);
     return false;
   }
 }

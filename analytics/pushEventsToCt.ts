@@ -1,4 +1,5 @@
 import { cleverTap } from '@/platform/cleverTap';
+import { log } from '@/platform/log';
 import type { AnalyticsProperties } from './analyticsTypes';
 import { EVENT_SOURCE } from './analyticsValues';
 
@@ -7,6 +8,6 @@ export async function pushEventsToCt(eventName: string, properties: AnalyticsPro
   try {
     cleverTap.recordEvent(eventName, { ...properties, 'Event Source': EVENT_SOURCE });
   } catch (error) {
-    console.log('Failed to record CT event', error);
+    log.warn('Failed to record CT event', error);
   }
 }

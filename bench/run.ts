@@ -1,5 +1,6 @@
 import { buildBaselines, type BaselineBuild } from './baselineApps';
 import { bundleSizeRows, describeBaselines, exportApp } from './bundleSizes';
+import { cartRows } from './cart';
 import { searchRows } from './search';
 import { startupRows } from './startup';
 import { printTable, type BenchRow } from './table';
@@ -28,6 +29,12 @@ async function main() {
     rows.push(...searchRows());
   } catch (error) {
     console.log('[bench] search typing not measured:', error instanceof Error ? error.message : error);
+  }
+  console.log('[bench] changing one line of a ten-line cart...');
+  try {
+    rows.push(...cartRows());
+  } catch (error) {
+    console.log('[bench] cart line change not measured:', error instanceof Error ? error.message : error);
   }
   console.log();
   for (const line of describeBaselines()) console.log(line);

@@ -106,7 +106,7 @@ describe('CategoriesIndex', () => {
     // The cache retries once by itself; both reads fail.
     injectFault({ path: '/cms/graphql', status: 500, times: 2 });
     openBrowser();
-    expect(await screen.findByText("Something's Not Right", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Something's Not Right")).toBeTruthy();
     expect(sentRequests('/cms/graphql')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Try Again'));

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CmsNavigationItem } from '@/services/cmsTypes';
 import { ContentLoader } from '@/shell/ContentLoader';
+import { TAB_BAR_HEIGHT } from '@/shell/tabs/tabBarHeight';
 import { WebViewError } from '@/shell/WebViewError';
 import { refetchQuery } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { CategoryBlock } from './categories/CategoryBlock';
 import { pickNavigationEntry } from './categories/navigationRules';
 import { useGetNavigation } from './categories/useGetNavigation';
@@ -52,7 +53,12 @@ export function CategoriesIndex() {
         <View style={styles.rail}>
           <VerticalCircleNavigation items={items} selected={selected} onSelect={select} />
         </View>
-        <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={styles.clearOfTabBar}
+          showsVerticalScrollIndicator={false}
+          testID="category-content"
+        >
           {selected ? <CategoryBlock key={selected.path} entry={selected} /> : null}
         </ScrollView>
       </View>
@@ -70,4 +76,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.screen },
   rail: { width: 84 },
   content: { flex: 1 },
+  // The tab bar floats over the screen: the last row scrolls up clear of it.
+  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + spacing.lg },
 });

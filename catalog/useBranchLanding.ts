@@ -2,14 +2,15 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { branchLinks } from '@/platform/branch/links';
 import type { BranchLinkOpen } from '@/platform/branch/linkTypes';
-import { deepLinkNavigation } from '@/platform/deepLinks/deepLinkNavigation';
-import { deepLinkRoute } from '@/platform/deepLinks/deepLinkRoute';
-import { canonicalUrlOf, clickedBranchLink } from '@/platform/deepLinks/fetchDeeplinkParams';
+import { deepLinkNavigation } from '@/shell/deepLinks/deepLinkNavigation';
+import { deepLinkRoute } from '@/shell/deepLinks/deepLinkRoute';
+import { canonicalUrlOf, clickedBranchLink } from '@/shell/deepLinks/fetchDeeplinkParams';
 import { saveCartQueryParams } from '@/services/saveCartQueryParams';
+import { log } from '@/platform/log';
 
 /** Puts the linked page in place of the landing; an address with no route of its own lands on Home. */
 function landOn(canonical: string) {
-  console.log('Landing on', canonical);
+  log.info('Landing on', canonical);
   if (deepLinkRoute(canonical) === null) router.replace('/');
   else deepLinkNavigation(canonical, true);
 }
@@ -32,29 +33,29 @@ export function useBranchLanding(params: Record<string, string | string[] | unde
 
     const onOpen = ({ error, params: linkParams, uri }: BranchLinkOpen) => {
       if (error) {
-        console.error(`subscribe onOpenComplete, Error from opening uri: ${uri} error: ${error}`);
+        log.error(`subscribe onOpenComplete, Error from opening uri: ${uri} error: ${error}`);
         return;
       }
-      console.log('Branch open completed', uri, linkParams);
+      log.debug('Branch open completed', uri, linkParams);
       const canonical = canonicalUrlOf(linkParams);
       if (clickedBranchLink(linkParams) && canonical) landOn(canonical);
     };
 
     const run = async () => {
       if (initial.lt === 'd') {
-        console.log('Landing route params', initial);
+        log.debug('Landing route params', initial);
         try {
           const latest = await branchLinks.getLatestReferringParams();
-          console.log('Branch latest referring params', latest);
+          log.debug('Branch latest referring params', latest);
           if (closed) return;
           const canonical = canonicalUrlOf(latest);
           if (canonical) landOn(canonical);
           else {
-            console.log('Waiting for a Branch link open');
+            log.debug('Waiting for a Branch link open');
             unsubscribe = branchLinks.subscribe(onOpen);
           }
         } catch (error) {
-          console.log('Branch referring params could not be read', error);
+          log.warn('Branch referring params could not be read', error);
         }
         if (closed) return;
         setShow(false);
@@ -62,7 +63,7 @@ export function useBranchLanding(params: Record<string, string | string[] | unde
       try {
         await saveCartQueryParams(initial);
       } catch (error) {
-        console.log('Landing parameters not saved to the cart', error);
+        log.warn('Landing parameters not saved to the cart', error);
       }
     };
     void run();

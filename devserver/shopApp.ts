@@ -127,7 +127,8 @@ function linksPage(): string {
     ['/?view=state-sync', 'A page that asks the app for its state (in place)'],
     ['/?view=account', 'Log in and out (in place)'],
     ['/a/b/c/d/e', 'A deep page (in place)'],
-    [`${FOREIGN_ORIGIN}/products/not-the-shop`, 'Another site (in place, trusted with nothing)'],
+    [`${FOREIGN_ORIGIN}/products/not-the-shop`, 'Another site (opens outside)'],
+    ['/?view=away', 'Another site through a shop redirect (in place, trusted with nothing)'],
   ];
   return `<ul class="links">${links.map(([href, label]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`).join('')}</ul>`;
 }
@@ -199,6 +200,8 @@ ${
   app.get('/', (c) => {
     const view = c.req.query('view');
     if (view === 'links') return page(c, 'Links', linksPage(), { pageType: 'links' });
+    // A shop address that sends the web view on to another site, as a tracking redirect would.
+    if (view === 'away') return c.redirect(`${FOREIGN_ORIGIN}/products/not-the-shop`, 302);
     if (view === 'state-sync')
       return page(c, 'Your cart, in sync', stateSyncBody, { pageType: 'state-sync', syncOnLoad: true });
     if (view === 'account') return page(c, 'My account', accountBody, { pageType: 'account' });

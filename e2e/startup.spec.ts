@@ -40,8 +40,7 @@ test('the cart badge shows the count of the stand-in cart, and the Cart tab open
   await expect(page.getByTestId('cart-badge').first()).toHaveText(String(count));
   await page.getByRole('tab', { name: `${count} Cart` }).click();
   await expect(page).toHaveURL(/\/cart$/);
-  // The cart screen is not built yet: its stand-in screen leads back to where the customer was.
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).not.toHaveURL(/\/cart$/);
 });
 
@@ -59,6 +58,17 @@ test('going offline shows the banner, and coming back hides it', async ({ page, 
   await context.setOffline(true);
   await expect(page.getByText('No internet connection.')).toBeVisible();
   await expect(page.getByText('Please check your network settings and try again.')).toBeVisible();
+  // The strip sits above the header: its search field stays clear of it and usable.
+  const search = page.getByTestId('header-search-box').locator('visible=true');
+  // Measured once the strip has faded in and the screens below it have moved down.
+  await expect
+    .poll(async () => {
+      const strip = await page.getByTestId('offline-banner').boundingBox();
+      const field = await search.boundingBox();
+      return strip && field ? field.y - (strip.y + strip.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await search.click();
   await page.screenshot({ path: screenshotPath('offline-banner') });
   await context.setOffline(false);
   await expect(page.getByText('No internet connection.')).toBeHidden({ timeout: 10_000 });

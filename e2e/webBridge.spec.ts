@@ -56,11 +56,22 @@ test('a page on another origin receives nothing and changes nothing', async ({ p
       if (message.text().startsWith('Ignored a message from a page outside the shop:') && ++ignored === 3) resolve();
     }),
   );
-  await shop.getByRole('link', { name: /Another site/ }).click();
+  await shop.getByRole('link', { name: /Another site through a shop redirect/ }).click();
 
   const foreign = shopFrame(page);
   await expect(foreign.getByRole('heading', { name: 'Not the shop' })).toBeVisible();
   await allIgnored;
   await expect(foreign.locator('#received')).toHaveText('0');
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+test('a shop link to another site opens in the browser, not under the app header', async ({ page }) => {
+  const shop = await openHome(page);
+  await shop.getByRole('link', { name: 'Every kind of link' }).click();
+  await expect(shop.getByRole('heading', { name: 'Links' })).toBeVisible();
+  const browser = page.waitForEvent('popup');
+  await shop.getByRole('link', { name: 'Another site (opens outside)' }).click();
+  expect((await browser).url()).toMatch(/\/products\/not-the-shop$/);
+  // The app's web view stays on the shop page.
+  await expect(shop.getByRole('heading', { name: 'Links' })).toBeVisible();
 });

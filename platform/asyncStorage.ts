@@ -1,4 +1,5 @@
 import { keyValueStorage } from './keyValueStorage';
+import { log } from './log';
 import { secureStorage } from './secureStorage';
 
 /**
@@ -39,7 +40,7 @@ export async function getAsyncStorage<T = unknown>(key: string): Promise<T | nul
     }
     return value.value as T;
   } catch (error) {
-    console.log(`Could not read "${key}" from storage`, error);
+    log.warn(`Could not read "${key}" from storage`, error);
     return null;
   }
 }
@@ -49,7 +50,7 @@ export async function setAsyncStorage(key: string, value: unknown): Promise<void
   try {
     await storageFor(key).setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   } catch (error) {
-    console.log(`Could not write "${key}" to storage`, error);
+    log.warn(`Could not write "${key}" to storage`, error);
   }
 }
 
@@ -57,7 +58,7 @@ export async function removeAsyncStorage(key: string): Promise<void> {
   try {
     await storageFor(key).removeItem(key);
   } catch (error) {
-    console.log(`Could not remove "${key}" from storage`, error);
+    log.warn(`Could not remove "${key}" from storage`, error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { injectFault } from '@/devserver/testing';
 import { branch } from './branch/index.web';
 import { cleverTap } from './cleverTap/index.web';
@@ -22,7 +23,10 @@ describe('preview analytics adapters', () => {
     cleverTap.onUserLogin({ Site: { Identity: 'SV1' } });
     await branch.logStandardEvent('Search', { searchQuery: 'serum', customData: { 'Filtered Products': '2' } });
     await branch.logCustomEvent('SignUp', { customData: { 'New User': 'Yes' } });
-    await settle();
+    await waitFor(async () => {
+      expect(await collected('facebookEvents')).toHaveLength(2);
+      expect(await collected('cleverTap')).toHaveLength(2);
+    });
 
     expect(await collected('googleAnalytics')).toEqual([
       { method: 'logEvent', name: 'add_to_cart', params: { currency: 'INR', items: [{ id: 11 }] } },

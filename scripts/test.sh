@@ -4,7 +4,7 @@ set -euo pipefail
 export CI=1
 step() { echo; echo "==> $*"; }
 
-step "type check";            npx tsc --noEmit
+step "type check";            npm run --silent typecheck
 step "lint";                  npx expo lint --max-warnings 0
 step "format check";          npx prettier --check . --log-level warn
 step "unit tests";            npx jest --ci

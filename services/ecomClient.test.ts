@@ -138,6 +138,16 @@ describe('headers', () => {
     expect(request.headers.cart).toBe((request.body as { cart_token: string }).cart_token);
   });
 
+  it("gives the cart's applied coupon beside the offers, and null while none is applied", async () => {
+    await freshCart();
+    await ecom.addProductToCart({ id: '41001', quantity: 1, is_litem: false });
+    expect((await ecom.getDiscounts()).applied).toBeNull();
+    await ecom.applyDiscount('GLOW10');
+    const { offers, applied } = await ecom.getDiscounts();
+    expect(applied).toMatchObject({ discount_code: 'GLOW10', status: 'SUCCESS' });
+    expect(offers.map((offer) => offer.discount_code)).toContain('GLOW10');
+  });
+
   it('asks the combo contents below the v2 address without tokens', async () => {
     await freshCart();
     const reply = await ecom.getComboItems(['41009', '41001']);

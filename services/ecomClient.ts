@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { getAuthToken, getCartToken } from '@/platform/tokens';
 import type {
   ApplyDiscountResponse,
@@ -171,7 +172,10 @@ export async function getComboItems(variantIds: Id[]): Promise<ComboItemsRespons
 /** The cart's coupons, applicable ones first, then by saving (largest first), ties in the service's order. */
 export async function getDiscounts(): Promise<AvailableDiscounts> {
   const failText = 'Failed to fetch discount offers';
-  const reply = await requestParseFirst<{ available_discounts?: DiscountOffer[] } | null>(
+  const reply = await requestParseFirst<{
+    available_discounts?: DiscountOffer[];
+    applied_discount?: DiscountOffer | null;
+  } | null>(
     await ecomRequest({
       method: 'POST',
       path: '/v1/discount/new/available/discounts/',
@@ -183,7 +187,7 @@ export async function getDiscounts(): Promise<AvailableDiscounts> {
   // A reply without its list is a broken reply, not a cart without coupons.
   const offers = reply?.available_discounts;
   if (!Array.isArray(offers)) throw rejected(failText, reply);
-  return { offers: orderDiscountOffers(offers) };
+  return { offers: orderDiscountOffers(offers), applied: reply?.applied_discount ?? null };
 }
 
 export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {
@@ -248,7 +252,7 @@ export async function checkoutPlaceOrder(
       body: order,
     });
   } catch (error) {
-    console.log('Placing the order failed', error);
+    log.warn('Placing the order failed', error);
     throw error;
   }
 }

@@ -291,6 +291,8 @@ export interface DiscountOffer {
 
 export interface AvailableDiscounts {
   offers: DiscountOffer[];
+  /** The coupon the cart holds, as the service lists it; null when none. */
+  applied: DiscountOffer | null;
 }
 
 export interface ApplyDiscountResponse {

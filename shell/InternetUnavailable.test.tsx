@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Pressable, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
@@ -19,17 +19,27 @@ let changeAppState: (state: AppStateStatus) => void = () => undefined;
 const BANNER = 'No internet connection.';
 const reachable = () => useWebviewStore.getState().isInternetReachable;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const renderBanner = () =>
+const renderBanner = (screens?: React.ReactNode, top = 0) =>
   render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        insets: { top, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <InternetUnavailable />
+      <InternetUnavailable>{screens}</InternetUnavailable>
     </SafeAreaProvider>,
   );
+
+/** A header as the screens draw it: under the top inset, with a back arrow. */
+function Header({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable testID="header" onPress={onBack} style={{ paddingTop: insets.top }}>
+      <Text>Back</Text>
+    </Pressable>
+  );
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,6 +56,27 @@ beforeEach(() => {
 });
 
 describe('InternetUnavailable', () => {
+  it('sits above the screens instead of over their headers, and takes the top inset with it', async () => {
+    const onBack = jest.fn();
+    fetchState.mockResolvedValueOnce({ isInternetReachable: true });
+    renderBanner(<Header onBack={onBack} />, 24);
+    await flush();
+    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop).toBe(24);
+
+    act(() => pushState({ isInternetReachable: false }));
+    const strip = StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+    expect(strip.position).not.toBe('absolute');
+    expect(strip.paddingTop).toBe(24 + 6);
+    // The header starts below the strip, which already covers the status bar.
+    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop).toBe(0);
+    fireEvent.press(screen.getByText('Back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    act(() => pushState({ isInternetReachable: true }));
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop).toBe(24);
+  });
+
   it.each([
     ['undetermined', { isInternetReachable: null }],
     ['unreachable', { isInternetReachable: false }],

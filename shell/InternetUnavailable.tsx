@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
@@ -13,8 +13,17 @@ import { isReachable } from './isReachable';
 
 const FADE_MS = 200;
 
-/** The offline banner over every screen; also keeps `isInternetReachable` up to date. */
-export function InternetUnavailable() {
+export interface InternetUnavailableProps {
+  /** The screens: while the strip shows they sit below it, so it never covers a header's controls. */
+  children?: ReactNode;
+}
+
+/**
+ * The offline strip at the top of every screen; also keeps `isInternetReachable` up to date.
+ * The strip takes its place above the screens instead of lying over them, and takes the top
+ * safe-area inset with it, so the back arrow and the search field of the headers stay usable.
+ */
+export function InternetUnavailable({ children }: InternetUnavailableProps) {
   const [visible, setVisible] = useState(false);
   const appState = useRef(AppState.currentState);
   const insets = useSafeAreaInsets();
@@ -42,34 +51,47 @@ export function InternetUnavailable() {
     };
   }, []);
 
-  if (!visible) return null;
+  // Below the strip the screens start under it, not under the status bar.
+  const screenInsets = useMemo(() => (visible ? { ...insets, top: 0 } : insets), [visible, insets]);
+
   return (
-    <Animated.View
-      entering={FadeInUp.duration(FADE_MS)}
-      exiting={FadeOutUp.duration(FADE_MS)}
-      style={[styles.strip, { paddingTop: insets.top + 6 }]}
-      accessibilityRole="alert"
-    >
-      <View style={styles.message}>
-        <WifiOff width={22} height={22} color={colors.white} />
-        <View style={styles.lines}>
-          <Text style={styles.line}>No internet connection.</Text>
-          <Text style={styles.line}>Please check your network settings and try again.</Text>
-        </View>
-      </View>
-      <Pressable onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-        <Cross width={22} height={22} color={colors.white} />
-      </Pressable>
-    </Animated.View>
+    <View style={styles.frame}>
+      {visible ? (
+        <Animated.View
+          entering={FadeInUp.duration(FADE_MS)}
+          exiting={FadeOutUp.duration(FADE_MS)}
+          style={[styles.strip, { paddingTop: insets.top + 6 }]}
+          accessibilityRole="alert"
+          testID="offline-banner"
+        >
+          <View style={styles.message}>
+            <WifiOff width={22} height={22} color={colors.white} />
+            <View style={styles.lines}>
+              <Text style={styles.line}>No internet connection.</Text>
+              <Text style={styles.line}>Please check your network settings and try again.</Text>
+            </View>
+          </View>
+          <Pressable
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Cross width={22} height={22} color={colors.white} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={screenInsets}>
+        <View style={styles.screens}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  screens: { flex: 1 },
   strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     zIndex: 1000,
     elevation: 10,
     flexDirection: 'row',

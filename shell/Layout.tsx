@@ -13,18 +13,22 @@ export interface LayoutProps {
   goToCartSheet?: ReactNode;
 }
 
-/** The root stack and the overlays that stay for the whole run; nothing until start-up allows. */
+/**
+ * The root stack under the offline strip, and the overlays that stay for the whole run; nothing
+ * until start-up allows.
+ */
 export function Layout({ loginSheet, goToCartSheet }: LayoutProps) {
   const { drawTree } = useStartupSequence();
   if (!drawTree) return null;
   return (
     <>
       <StatusBar style="dark" />
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="cart" options={{ headerShown: false, animation: 'slide_from_bottom' }} />
-      </Stack>
-      <InternetUnavailable />
+      <InternetUnavailable>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="cart" options={{ headerShown: false, animation: 'slide_from_bottom' }} />
+        </Stack>
+      </InternetUnavailable>
       <BottomSheetModalProvider>{goToCartSheet}</BottomSheetModalProvider>
       {loginSheet}
       <Analytics />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { log } from '@/platform/log';
 import { network } from '@/platform/network';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { Button } from '@/ui/Button';
@@ -42,7 +43,7 @@ export function WebViewError({ errorType = '', tryAgain = doNothing }: WebViewEr
       useWebviewStore.setState({ isInternetReachable: reachable });
       if (reachable) tryAgain();
     } catch (error) {
-      console.log('Failed to check network state:', error);
+      log.warn('Failed to check network state:', error);
     }
   };
 

@@ -153,6 +153,22 @@ describe('WebviewWrapper: the shell', () => {
     expect(require('expo-router').router.push).toHaveBeenCalledWith('/(home)/products/x');
   });
 
+  it('asks the link rules with the page the web view shows, so only a shop page opens phone links', async () => {
+    const { Linking } = require('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    act(() => props().onLoadStart!({ url: FOREIGN_PAGE }));
+    expect(props().onShouldStartLoadWithRequest!({ url: 'tel:+911800000000' })).toBe(false);
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+
+    act(() => props().onLoadStart!({ url: SHOP_PAGE }));
+    expect(props().onShouldStartLoadWithRequest!({ url: 'tel:+911800000000' })).toBe(false);
+    await flush();
+    expect(openURL.mock.calls).toEqual([['tel:+911800000000']]);
+    openURL.mockRestore();
+  });
+
   it('offline: the connection view; back online: the page the customer had reached', () => {
     show();
     act(() => props().onLoadStart!({ url: `${WEB_BASE_URL}/a/b/c/d/e` }));

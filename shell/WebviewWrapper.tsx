@@ -1,6 +1,7 @@
 import { useSegments } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { log } from '@/platform/log';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewPageEvent, WebViewScrollEvent } from '@/platform/webView/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
@@ -58,7 +59,7 @@ export function WebviewWrapper({
     () => ({
       postMessage(text) {
         if (!isShopPageUrl(pageUrl.current)) {
-          console.log('Nothing handed to a page outside the shop:', pageUrl.current);
+          log.info('Nothing handed to a page outside the shop:', pageUrl.current);
           return;
         }
         view.current?.postMessage(text);
@@ -113,7 +114,7 @@ export function WebviewWrapper({
       startInLoadingState
       renderLoading={() => <ContentLoader />}
       renderError={(domain, code, description) => {
-        console.log('Render error:', { domain, code, description });
+        log.warn('Render error:', { domain, code, description });
         return <WebViewError />;
       }}
       onLoadStart={notePage}
@@ -126,13 +127,17 @@ export function WebviewWrapper({
       onScroll={onScrollHandler}
       onMessage={(event) => {
         if (!isShopPageUrl(event.url)) {
-          console.log('Ignored a message from a page outside the shop:', event.url);
+          log.warn('Ignored a message from a page outside the shop:', event.url);
           return;
         }
         webPostMessageHandler(event.data, { handle: baseRef, setShowCloseAccountModal });
       }}
       onShouldStartLoadWithRequest={(request) =>
-        handleNavigationChange(request, { currentUri: uri, groupPrefix: groupPrefixOf(segments) })
+        handleNavigationChange(request, {
+          currentUri: uri,
+          groupPrefix: groupPrefixOf(segments),
+          pageUrl: pageUrl.current,
+        })
       }
     />
   ) : (

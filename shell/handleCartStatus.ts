@@ -1,4 +1,5 @@
 import { setAsyncStorage } from '@/platform/asyncStorage';
+import { log } from '@/platform/log';
 import { isRecord } from '@/services/isRecord';
 import type { CartStatusResponse } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
@@ -12,7 +13,7 @@ import { useWishlistStore } from '@/state/useWishlistStore';
  */
 export async function handleCartStatus(reply: CartStatusResponse | null | undefined): Promise<void> {
   if (!isRecord(reply)) {
-    console.log('Cart status reply is not a record; keeping the cart as it is');
+    log.warn('Cart status reply is not a record; keeping the cart as it is');
     return;
   }
   const token = typeof reply.token === 'string' ? reply.token : null;

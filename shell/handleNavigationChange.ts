@@ -1,14 +1,21 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
+import type { WebViewNavigationRequest } from '@/platform/webView/types';
 import { MAIN_SITE_URL, ORDER_TRACKING_HOST, WHATSAPP_CHAT_HOST } from '@/services/settings';
 import { isShopPageUrl } from './isShopPageUrl';
+import { openIntentLink } from './openIntentLink';
 import { openUrlInBrowser } from './openUrlInBrowser';
+import { pageLinkRoute } from './pageLinkRoute';
 import { parseAddress } from './parseAddress';
+import { PHONE_SCHEMES } from './phoneSchemes';
+import { log } from '@/platform/log';
 
 export interface NavigationContext {
   /** The address the shell was given (its own load is never put to these rules). */
   currentUri: string;
   /** "(home)", "(search)" or "(categories)": the tab group in which links open. */
   groupPrefix: string;
+  /** The page shown when the request came, as the web view last reported it; null while unknown. */
+  pageUrl: string | null;
 }
 
 export type TabGroup = '(home)' | '(search)' | '(categories)';
@@ -37,77 +44,57 @@ function samePage(a: string, b: string): boolean {
   return canonical(pa.path) === canonical(pb.path);
 }
 
-const push = (path: string) => {
-  router.push(path as never);
-  return false;
-};
-
-/** The page rules of rule 10: every one refuses the load. */
-function pageRule(parts: string[], last: string, group: string): boolean {
-  const has = (word: string) => parts.includes(word);
-  if (has('all-categories') || has('insta')) return false;
-  if (has('reel')) return push(`/${group}/reels/${last}`);
-  if (has('categories') || has('login')) return false;
-  if (has('sylcash')) return push('/pages/sylcash');
-  if (has('account')) return push('/pages/account');
-  if (has('blogs')) return push(parts.length === 4 ? `/pages/blogs/${last}` : '/pages/blogs');
-  if (has('faqs')) return push('/pages/faqs');
-  if (has('legal')) return push('/pages/legal');
-  if (has('menu')) return push('/profile');
-  if (has('wishlist')) return push('/pages/wishlist');
-  if (has('notifications')) return push('/pages/notifications');
-  return false;
+/**
+ * Addresses that are not web pages never load in the web view. A shop page may hand calls, mail,
+ * messages, UPI and the app store to the phone, and intents to another app; everything else
+ * (script, data, file, content and blob addresses, this app's own scheme, ...) is refused, and so is
+ * anything a page outside the shop asks for: such a page could otherwise deep-link into the app.
+ */
+function openNonWebLink(url: string, scheme: string, fromShopPage: boolean): void {
+  if (fromShopPage && PHONE_SCHEMES.includes(scheme)) void openUrlInBrowser(url);
+  else if (fromShopPage && scheme === 'intent') void openIntentLink(url);
+  else log.warn(`Refused a ${scheme}: link`, fromShopPage ? 'from a shop page' : 'from a page outside the shop');
 }
+
+const containsWord = (url: string, word: string) => url.toLowerCase().includes(word.toLowerCase());
 
 /**
  * Decides a navigation the page starts: true loads it in place; false refuses it, after opening a
- * native route or the phone's browser where a rule says so.
+ * native route, the phone's browser or another app where a rule says so.
  */
-export function handleNavigationChange(request: { url: string }, context: NavigationContext): boolean {
+export function handleNavigationChange(request: WebViewNavigationRequest, context: NavigationContext): boolean {
   const { url } = request;
   const address = parseAddress(url);
-  console.log('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
+  log.debug('Web view navigation', { path: address?.path, current: context.currentUri, requested: url });
+  // A frame inside the page is not the shop page, whatever page holds it.
+  const fromShopPage = request.isTopFrame !== false && isShopPageUrl(context.pageUrl);
 
-  if (url.includes(WHATSAPP_CHAT_HOST) || url.includes(ORDER_TRACKING_HOST) || url.includes('face-scan')) {
-    void openUrlInBrowser(url.includes('face-scan') ? `${MAIN_SITE_URL}/pages/face-scan` : url);
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  if (!address) return false;
+  if (address.scheme !== 'http' && address.scheme !== 'https') {
+    openNonWebLink(url, address.scheme, fromShopPage);
+    return false;
+  }
+  if (
+    containsWord(url, WHATSAPP_CHAT_HOST) ||
+    containsWord(url, ORDER_TRACKING_HOST) ||
+    containsWord(url, 'face-scan')
+  ) {
+    void openUrlInBrowser(containsWord(url, 'face-scan') ? `${MAIN_SITE_URL}/pages/face-scan` : url);
     return false;
   }
   if (url.includes('/undefined') || url.includes('null')) return false;
-  if (url === 'about:blank' || url === 'about:srcdoc') return true;
-  if (!address) return false;
-  // Phone numbers, mail, UPI and app intents belong to the phone, not to the web view.
-  if (address.scheme !== 'http' && address.scheme !== 'https') {
+  if (url === context.currentUri || samePage(url, context.currentUri)) return true;
+  if (!isShopPageUrl(url)) {
+    // Another site would wear the app's header: a shop page's link to it opens in the browser.
+    // Frames inside a page (embedded videos and the like) and pages of other sites load as they are.
+    if (!fromShopPage) return true;
     void openUrlInBrowser(url);
     return false;
   }
-  if (url === context.currentUri || samePage(url, context.currentUri)) return true;
-  if (address.path === '/') return true;
-  // Shop paths mean native routes only on the shop itself; other sites load in place.
-  if (!isShopPageUrl(url)) return true;
 
-  const group = context.groupPrefix;
-  // A trailing "/" names the same page as without it.
-  const parts = (address.path.replace(/\/+$/, '') || '/').split('/');
-  const last = parts[parts.length - 1];
-  const has = (word: string) => parts.includes(word);
-
-  if (has('products')) return push(`/${group}/products/${last}`);
-  if (has('thank_you') && has('placed')) return false;
-  if (has('flash-deals')) return push('/pages/flash-deals');
-  if (has('home')) return push('/');
-  if (has('pages')) return pageRule(parts, last, group);
-  if (has('cart') || has('checkout')) return false;
-  for (const listing of ['shop-by-concern', 'shop-by-type', 'shop-by-type-&-concern']) {
-    if (has(listing)) {
-      return push(
-        has('filter')
-          ? `/${group}/${parts[1]}/filter/${listing}/${last}`
-          : `/${group}/${parts[1]}/${parts[2]}/${listing}/${last}`,
-      );
-    }
-  }
-  if (parts.length === 2) return push(`/${group}/${parts[1]}`);
-  if (parts.length === 3) return push(`/${group}/${parts[1]}/${parts[2]}`);
-  if (parts.length === 4) return push(`/${group}/${parts[1]}/${parts[2]}/${parts[3]}`);
-  return true;
+  const decision = pageLinkRoute(address.path, context.groupPrefix);
+  // The route is built from the page's path at run time, so it cannot be checked as a fixed route.
+  if (decision.kind === 'push') router.push(decision.route as Href);
+  return decision.kind === 'load';
 }

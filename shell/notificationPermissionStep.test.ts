@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { injectFault, sentRequests } from '@/devserver/testing';
@@ -43,7 +44,7 @@ describe('the start-up permission step', () => {
     if (route !== 'nothing') expect(router.replace).toHaveBeenCalledWith(route);
     else expect(router.replace).not.toHaveBeenCalled();
     // Only a granted permission registers the token.
-    expect(sentRequests(DEVICE_TOKEN)).toHaveLength(status === 'granted' ? 1 : 0);
+    await waitFor(() => expect(sentRequests(DEVICE_TOKEN)).toHaveLength(status === 'granted' ? 1 : 0));
   });
 
   it('with permission ends before the account service answers, and a failing service only logs', async () => {
@@ -51,12 +52,13 @@ describe('the start-up permission step', () => {
     injectFault({ path: DEVICE_TOKEN, status: 500, latencyMs: 50 });
     await notificationPermissionStep();
     expect(await AsyncStorage.getItem('cx_app_token')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await AsyncStorage.getItem('cx_app_token')).toBe('mock-device-push-token');
-    expect(console.log).toHaveBeenCalledWith(
-      'Device token registration failed:',
-      expect.objectContaining({ message: 'Failed to store token' }),
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Device token registration failed:',
+        expect.objectContaining({ message: 'Failed to store token' }),
+      ),
     );
+    expect(await AsyncStorage.getItem('cx_app_token')).toBe('mock-device-push-token');
   });
 
   it('fails when the permission cannot be read, so the splash step logs it', async () => {

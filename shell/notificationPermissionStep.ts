@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { wasAskedRecently } from '@/services/notificationPermissionMarker';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
@@ -14,5 +15,5 @@ export async function notificationPermissionStep(): Promise<void> {
     if (!asked) router.replace('/permissions');
     return;
   }
-  registerDevicePushToken().catch((error: unknown) => console.log('Device token registration failed:', error));
+  registerDevicePushToken().catch((error: unknown) => log.warn('Device token registration failed:', error));
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '@/platform/log';
 
 // Android answers canOpenURL only for the schemes the app's manifest declares (https), so a
 // phone number, mail or UPI address would always count as unopenable: those go straight to the
@@ -8,7 +9,7 @@ const askFirst = (url: string) => /^https?:/i.test(url.trim());
 /** Opens the address in the phone's browser or the app that handles it, when the phone can. */
 export async function openUrlInBrowser(url: string): Promise<void> {
   if (!askFirst(url)) {
-    await Linking.openURL(url).catch(() => console.log("Don't know how to open URL: " + url));
+    await Linking.openURL(url).catch(() => log.warn("Don't know how to open URL: " + url));
     return;
   }
   try {
@@ -17,8 +18,8 @@ export async function openUrlInBrowser(url: string): Promise<void> {
       return;
     }
   } catch (error) {
-    console.log('Could not open URL:', url, error);
+    log.warn('Could not open URL:', url, error);
     return;
   }
-  console.log("Don't know how to open URL: " + url);
+  log.warn("Don't know how to open URL: " + url);
 }

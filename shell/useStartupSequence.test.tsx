@@ -59,16 +59,17 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('sends both reads at once, restores the login once, and applies the cart status before hiding the splash', async () => {
-    injectFault({ path: '/ecom/app', latencyMs: 100 });
+    injectFault({ path: '/ecom/app', latencyMs: 500 });
     mockFonts = [true, null];
     const { result, rerender } = start();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     // Both requests are in flight before either has been answered.
-    expect(
-      sentRequests('/ecom/app')
-        .map((r) => r.path)
-        .sort(),
-    ).toEqual([DEALS, CART_STATUS].sort());
+    await waitFor(() =>
+      expect(
+        sentRequests('/ecom/app')
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual([DEALS, CART_STATUS].sort()),
+    );
     expect(sentRequests('/ecom/app').every((r) => r.status === undefined)).toBe(true);
     expect(result.current.drawTree).toBe(true);
     expect(hide).not.toHaveBeenCalled();
@@ -118,7 +119,7 @@ describe('start-up', () => {
     injectFault({ path: CART_STATUS, status: 500 });
     mockFonts = [true, null];
     const { result } = start();
-    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(result.current.drawTree).toBe(true);
     expect(useCartStore.getState()).toMatchObject({ cartToken: '', cartItemCount: 0, cartItems: {} });
     expect(await AsyncStorage.getItem('cust_cart')).toBeNull();
@@ -139,7 +140,7 @@ describe('start-up', () => {
     injectFault({ path: CART_STATUS, body: 'malformed' });
     mockFonts = [true, null];
     start();
-    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('cust_cart')).toBeNull();
   });
 
@@ -147,7 +148,7 @@ describe('start-up', () => {
     injectFault({ path: DEALS, status: 500 });
     mockFonts = [true, null];
     start();
-    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(useLighteningDealStore.getState()).toMatchObject({
       isLighteningDealActive: false,
       lighteningTimers: {},

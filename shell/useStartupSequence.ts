@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { behaviourAnalytics } from '@/platform/behaviourAnalytics';
+import { log } from '@/platform/log';
 import { splashScreen } from '@/platform/splashScreen';
 import { getCartStatus, getLighteningDeals } from '@/services/ecomClient';
 import { BEHAVIOUR_ANALYTICS_PROJECT_ID } from '@/services/settings';
@@ -18,9 +19,9 @@ async function hideSplashScreen() {
   try {
     await checkNotificationPermissions();
   } catch (error) {
-    console.log('Notification permission step failed:', error);
+    log.warn('Notification permission step failed:', error);
   }
-  await splashScreen.hide().catch((error) => console.log('Failed to hide the splash screen:', error));
+  await splashScreen.hide().catch((error) => log.warn('Failed to hide the splash screen:', error));
 }
 
 /** A failed first cart status is read again as soon as the network comes back. */

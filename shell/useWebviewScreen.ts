@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '@/platform/log';
 import type { WebViewHandle, WebViewScrollEvent } from '@/platform/webView/types';
 import { useWebviewStore } from '@/state/useWebviewStore';
 
@@ -23,14 +24,14 @@ export function useWebviewScreen(screenType: string, scrollFactor: number = SCRO
       setFocused(true);
       return () => {
         setFocused(false);
-        console.log(`${screenType} screen unfocused`);
+        log.debug(`${screenType} screen unfocused`);
       };
     }, [screenType]),
   );
 
   useEffect(() => {
     if (!focused || !loaded || !baseRef.current) return;
-    console.log(`${screenType} screen focused, ref is set & webview is loaded -->`);
+    log.debug(`${screenType} screen focused, ref is set & webview is loaded -->`);
     void useWebviewStore.getState().handleWebViewLoadStart(baseRef);
   }, [focused, loaded, screenType]);
 

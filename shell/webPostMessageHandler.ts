@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { log } from '@/platform/log';
 import { isRecord } from '@/services/isRecord';
 import { trackAddToCartEvent } from '@/analytics/trackAddToCartEvent';
 import { trackAddToWishlist } from '@/analytics/trackAddToWishlist';
@@ -40,7 +41,7 @@ export function webPostMessageHandler(text: string, context: PageMessageContext)
   const { action } = message;
   const data = isRecord(message.data) ? message.data : undefined;
 
-  if (message.type === 'Console') console.log('[Console] ' + JSON.stringify(message.data));
+  if (message.type === 'Console') log.info('[Console] ' + JSON.stringify(message.data));
 
   switch (action) {
     case 'login-menu':

@@ -2,6 +2,7 @@ import { trackAddToCartEvent } from '@/analytics/trackAddToCartEvent';
 import type { CtCartData } from '@/analytics/analyticsTypes';
 import { trackComboUpgrade } from '@/analytics/trackComboUpgrade';
 import { trackRemoveFromCart } from '@/analytics/trackRemoveFromCart';
+import { log } from '@/platform/log';
 import * as ecom from '@/services/ecomClient';
 import { CART_ACTION_FAILED_TEXT } from '@/services/failureTexts';
 import type { CartItemChangeResponse, CartUpdateRequest, ComboOffer } from '@/services/ecomTypes';
@@ -33,7 +34,7 @@ async function refreshOffersAfterChange(withSuggestions: boolean): Promise<void>
         useCartStore.setState({ cartSuggestions: suggestions.data });
       }
     } catch (error) {
-      console.log('Could not read the go-to-cart offers', error);
+      log.warn('Could not read the go-to-cart offers', error);
     }
   }
   await refetchQuery(queryKeys.cartRecommendations);
@@ -67,7 +68,7 @@ export async function addToCart(
     if (reply.suggested_combo_details) useCartStore.setState({ comboUpgrade: reply.suggested_combo_details });
     fireAndForget(() => trackAddToCartEvent(analyticsPayload(reply, { ...context, isLighteningItem: isLitem })));
   } catch (error) {
-    console.log('Adding to the cart failed', error);
+    log.warn('Adding to the cart failed', error);
     return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);
@@ -108,7 +109,7 @@ export async function removeFromCart(
       trackRemoveFromCart(analyticsPayload(reply, { ...context, quantity: units, isLighteningItem: isLitem })),
     );
   } catch (error) {
-    console.log('Removing from the cart failed', error);
+    log.warn('Removing from the cart failed', error);
     return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);
@@ -121,7 +122,7 @@ export async function updateCart(update: CartUpdateRequest): Promise<string | vo
     const reply = await ecom.updateCart(update);
     applyCartDiscounting(reply, 'A', false);
   } catch (error) {
-    console.log('Updating the cart failed', error);
+    log.warn('Updating the cart failed', error);
     return CART_ACTION_FAILED_TEXT;
   }
 }
@@ -163,7 +164,7 @@ export async function addRemoveComboUpgrade(parentVariantId: string, isUpgraded:
       }
     }
   } catch (error) {
-    console.log('Changing the combo upgrade failed', error);
+    log.warn('Changing the combo upgrade failed', error);
     return CART_ACTION_FAILED_TEXT;
   } finally {
     setLoading(false);

@@ -3,6 +3,7 @@ import { pushEventsToCt } from '@/analytics/pushEventsToCt';
 import { trackCtLogin } from '@/analytics/trackCtLogin';
 import { removeAsyncStorage, readStoredText, setAsyncStorage } from '@/platform/asyncStorage';
 import { cleverTap } from '@/platform/cleverTap';
+import { log } from '@/platform/log';
 import { getCxAppToken } from '@/platform/tokens';
 import {
   getUserProfileWithAddresses,
@@ -48,7 +49,7 @@ function reloadWebView() {
   try {
     view.reload();
   } catch (error) {
-    console.log('Could not reload the web view:', failureText(error));
+    log.warn('Could not reload the web view:', failureText(error));
   }
 }
 
@@ -57,7 +58,7 @@ async function afterLoginStep<T>(name: string, step: () => Promise<T>): Promise<
   try {
     return await step();
   } catch (error) {
-    console.log(`Login: ${name} failed:`, failureText(error));
+    log.warn(`Login: ${name} failed:`, failureText(error));
     return undefined;
   }
 }
@@ -73,7 +74,7 @@ function setEngagementProfile(profile: UserProfile, svId: string | undefined) {
       dob: profile.dob ? new Date(profile.dob) : undefined,
     });
   } catch (error) {
-    console.log('Could not set the CleverTap profile:', failureText(error));
+    log.warn('Could not set the CleverTap profile:', failureText(error));
   }
 }
 
@@ -123,7 +124,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
         token = await readStoredText('access_token');
       } catch (error) {
         // An unreadable store is not a logged-out customer: keep every key and the state as they are.
-        console.log('Could not restore the login:', failureText(error));
+        log.warn('Could not restore the login:', failureText(error));
         return;
       }
       if (token) set({ isLoggedIn: true });

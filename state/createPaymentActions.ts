@@ -8,6 +8,7 @@ import { trackCheckoutStepOption } from '@/analytics/trackCheckoutStepOption';
 import { trackPayment } from '@/analytics/trackPayment';
 import { paymentGateway } from '@/platform/gateway';
 import type { GatewayCheckoutOptions, GatewayPaymentError, GatewayPaymentSuccess } from '@/platform/gateway/types';
+import { log } from '@/platform/log';
 import { getRazorpayCxId } from '@/platform/tokens';
 import { getUserProfileWithAddresses } from '@/services/accountClient';
 import type { UserAddress, UserProfile } from '@/services/accountTypes';
@@ -72,7 +73,7 @@ function showThankYou(checkoutToken: string, how: 'replace' | 'push') {
     if (router.canDismiss()) router.dismissAll();
     router.replace(path);
   } catch (error) {
-    console.log('Could not open the thank-you page:', failureText(error));
+    log.error('Could not open the thank-you page:', failureText(error));
   }
 }
 
@@ -189,12 +190,12 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
     checkoutToken: string,
   ) {
     const { code, description } = (isRecord(error) ? error : {}) as Partial<GatewayPaymentError>;
-    console.log('Payment failed', { code, description });
+    log.info('Payment failed', { code, description });
     setOutcome({ kind: 'gatewayFailed', checkoutToken });
     try {
       get().failedPaymentModalRef.current?.present();
     } catch (sheetError) {
-      console.log('Could not open the failed-payment sheet:', failureText(sheetError));
+      log.error('Could not open the failed-payment sheet:', failureText(sheetError));
     }
     fireAndForget(() => trackCheckoutStepOption(5, 'onlinePaymentFailed'));
     fireAndForget(() =>
@@ -231,7 +232,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
         outcome = error instanceof Error ? error : new Error(String(error));
       }
       if (!isWorthRetrying(outcome) || attempt >= PAYMENT_UPDATE_RETRY_DELAYS_MS.length) return outcome;
-      console.log('Payment update did not get through; trying again');
+      log.warn('Payment update did not get through; trying again');
       await pause(PAYMENT_UPDATE_RETRY_DELAYS_MS[attempt]);
     }
   }
@@ -274,7 +275,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
       showThankYou(checkoutToken, 'replace');
       return undefined;
     } catch (error) {
-      console.log('Payment verification failed:', failureText(error));
+      log.warn('Payment verification failed:', failureText(error));
       setOutcome({ kind: 'awaitingConfirmation', checkoutToken });
       return PAYMENT_FAILED_TEXT;
     } finally {
@@ -410,7 +411,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
         (payment) => onGatewayPayment(payment, paidOrder, checkoutToken, phone),
         (error: unknown) => onGatewayFailure(error, method, phone, cart, checkoutToken),
       )
-      .catch((error: unknown) => console.log('Handling the gateway answer failed:', failureText(error)));
+      .catch((error: unknown) => log.error('Handling the gateway answer failed:', failureText(error)));
   }
 
   return {
@@ -426,7 +427,7 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
         await runOrder(methodOptions);
         return undefined;
       } catch (error) {
-        console.log('Order run ended:', failureText(error));
+        log.warn('Order run ended:', failureText(error));
         setOutcome({ kind: 'failed', message: PAYMENT_FAILED_TEXT });
         return PAYMENT_FAILED_TEXT;
       } finally {

@@ -1,4 +1,5 @@
 import { trackDiscount } from '@/analytics/trackDiscount';
+import { log } from '@/platform/log';
 import * as ecom from '@/services/ecomClient';
 import { COUPON_FAILED_TEXT } from '@/services/failureTexts';
 import { HttpError } from '@/services/httpClient';
@@ -82,7 +83,7 @@ export async function applyDiscount(code: string, reloadCart = false): Promise<s
     return '';
   } catch (error) {
     // A reply without the fields read above.
-    console.log('Applying the coupon failed', error);
+    log.warn('Applying the coupon failed', error);
     return refused(COUPON_FAILED_TEXT);
   } finally {
     setLoading(false);
@@ -123,7 +124,7 @@ export async function removeDiscount(): Promise<string> {
     removed(true);
     return '';
   } catch (error) {
-    console.log('Removing the coupon failed', error);
+    log.warn('Removing the coupon failed', error);
     removed(false);
     return COUPON_FAILED_TEXT;
   } finally {

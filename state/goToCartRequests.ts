@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
@@ -11,7 +13,7 @@ export function requestGoToCart(): void {
     try {
       listener();
     } catch (error) {
-      console.log('Go-to-cart listener failed', error);
+      log.error('Go-to-cart listener failed', error);
     }
   }
 }

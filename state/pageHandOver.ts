@@ -1,4 +1,5 @@
 import { getAsyncStorage } from '@/platform/asyncStorage';
+import { log } from '@/platform/log';
 import { getCartToken } from '@/platform/tokens';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useCartStore } from './useCartStore';
@@ -55,7 +56,7 @@ async function readOrEmpty(read: () => Promise<unknown>): Promise<string> {
     return typeof value === 'string' ? value : value == null ? '' : String(value);
   } catch (error) {
     // A failed read is an absent value: the rest of the hand-over still goes out.
-    console.log('Hand-over: could not read a stored value', error);
+    log.warn('Hand-over: could not read a stored value', error);
     return '';
   }
 }
@@ -97,6 +98,6 @@ export function clearPageLogin(handle: PageHandleRef): void {
     sendPostMessage('setCookie', { cookie: { key: 'rzp_cx_id', value: '' } }, handle);
   } catch (error) {
     // The logout goes on; the reload that follows shows the page without the app's login.
-    console.log('Could not clear the page login:', error);
+    log.warn('Could not clear the page login:', error);
   }
 }

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { log } from '@/platform/log';
 import type { QueryKey } from './queryKeys';
 
 /**
@@ -27,6 +28,6 @@ export async function refetchQuery(key: QueryKey): Promise<void> {
   try {
     await queryClient.refetchQueries({ queryKey: key, exact: true, type: 'active' }, { throwOnError: false });
   } catch (error) {
-    console.log('Refetch failed', key, error);
+    log.warn('Refetch failed', key, error);
   }
 }

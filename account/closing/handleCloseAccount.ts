@@ -1,4 +1,5 @@
 import { readStoredText } from '@/platform/asyncStorage';
+import { log } from '@/platform/log';
 import { failureText } from '@/services/httpClient';
 import { useUserStore } from '@/state/useUserStore';
 
@@ -13,20 +14,20 @@ export async function handleCloseAccount(hideDialog: () => void): Promise<void> 
   try {
     phone = await readStoredText('cx_phone');
   } catch (error) {
-    console.log('Could not read the stored mobile number:', failureText(error));
+    log.warn('Could not read the stored mobile number:', failureText(error));
     phone = null;
   }
   if (!phone) {
-    console.log('Account closing: no mobile number stored on this phone');
+    log.warn('Account closing: no mobile number stored on this phone');
     useUserStore.setState({ loginModalForDeleteAccount: false });
     return;
   }
   useUserStore.setState({ loginModalForDeleteAccount: true });
   try {
     const failed = await useUserStore.getState().sendOtp({ phone, send_on_whatsapp: false, to_be_deleted: true });
-    if (failed) console.log('Account closing: the code was not sent:', failed);
+    if (failed) log.warn('Account closing: the code was not sent:', failed);
   } catch (error) {
     // The sheet stays on its code step; the customer can resend from there or close it.
-    console.log('Account closing: the code was not sent:', failureText(error));
+    log.warn('Account closing: the code was not sent:', failureText(error));
   }
 }

@@ -113,6 +113,44 @@ describe('phone step', () => {
     expect(screen.queryByText('Verify with OTP')).toBeNull();
     expect(screen.getByTestId('login-number').props.value).toBe(RETURNING);
   });
+
+  it.each([
+    ['', 'Please enter a mobile number'],
+    ['98765', "Uh oh! Doesn't look like a valid mobile number"],
+  ])('SEND OTP with %j is pressable and says %j', async (typed, message) => {
+    renderSheet();
+    fireEvent.changeText(screen.getByTestId('login-number'), typed);
+    expect(screen.getByTestId('login-send').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('login-send'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sentRequests('/otp/')).toHaveLength(0);
+  });
+
+  it.each(['+91 98765 43210', '919876543210', '09876543210', '98765-43210'])(
+    'a pasted %j sends 9876543210, and SEND OTP is disabled only while the send runs',
+    async (pasted) => {
+      renderSheet();
+      const field = screen.getByTestId('login-number');
+      expect(field.props.maxLength).toBe(16);
+      fireEvent.changeText(field, pasted);
+      expect(screen.getByTestId('login-number').props.value).toBe('9876543210');
+      // The send stays open until the test ends it.
+      let finish: (refusal: string) => void = () => undefined;
+      const sendOtp = jest
+        .spyOn(useUserStore.getState(), 'sendOtp')
+        .mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
+      try {
+        fireEvent.press(screen.getByTestId('login-send'));
+        await waitFor(() => expect(screen.getByTestId('login-send').props.accessibilityState.disabled).toBe(true));
+        expect(sendOtp.mock.calls).toEqual([[expect.objectContaining({ phone: '9876543210' })]]);
+        await act(async () => finish(''));
+      } finally {
+        sendOtp.mockRestore();
+      }
+      expect(await screen.findByText('Verify with OTP')).toBeTruthy();
+      expect(screen.getByTestId('login-send').props.accessibilityState.disabled).toBe(false);
+    },
+  );
 });
 
 describe('code step', () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useForm, useWatch, type Control, type FieldValues, type UseFormClearErrors } from 'react-hook-form';
+import { useForm, type Control, type FieldValues, type UseFormClearErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { OtpSendRequest } from '@/services/accountTypes';
 import { SEND_FAILED_TEXT } from '@/services/failureTexts';
@@ -10,7 +10,7 @@ import { AnimatedInput } from '@/ui/AnimatedInput';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
 import { ConsentCheckbox } from './ConsentCheckbox';
-import { emailRules, mobileDigits, mobileNumberRules } from './loginRules';
+import { emailRules, MOBILE_INPUT_LENGTH, mobileDigits, mobileNumberRules } from './loginRules';
 
 export type PhoneFieldProps = {
   /** The text of the last failed send, shown under the button ("" for none). */
@@ -32,7 +32,6 @@ export function PhoneField({ error, onError, onSent, isCurrent }: PhoneFieldProp
   });
   const numberRef = useRef<TextInput | null>(null);
   const [sending, setSending] = useState(false);
-  const hasTenDigits = useWatch({ control, name: 'number' }).length === 10;
   // The shared field takes an untyped form; this one's fields are `number` and `email`.
   const formControl = control as unknown as Control<FieldValues>;
   const formClearErrors = clearErrors as unknown as UseFormClearErrors<FieldValues>;
@@ -79,7 +78,7 @@ export function PhoneField({ error, onError, onSent, isCurrent }: PhoneFieldProp
         required
         isMobile
         keyboardType="phone-pad"
-        maxLength={10}
+        maxLength={MOBILE_INPUT_LENGTH}
         testID="login-number"
         onChange={(text) => {
           const digits = mobileDigits(text);
@@ -105,8 +104,9 @@ export function PhoneField({ error, onError, onSent, isCurrent }: PhoneFieldProp
         title="SEND OTP"
         onPress={send}
         loading={sending}
-        disabled={!hasTenDigits}
-        containerStyles={[styles.button, !hasTenDigits && styles.buttonDisabled]}
+        // Only a running send disables it: an empty or short number gets its message on the press.
+        disabled={sending}
+        containerStyles={styles.button}
         textStyles={styles.buttonTitle}
         testID="login-send"
       />
@@ -118,7 +118,6 @@ export function PhoneField({ error, onError, onSent, isCurrent }: PhoneFieldProp
 const styles = StyleSheet.create({
   step: { gap: 16 },
   button: { backgroundColor: colors.brandGreen, borderRadius: 10, height: 48 },
-  buttonDisabled: { opacity: 0.5 },
   buttonTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.mdPlus },
   error: { color: colors.errorRed, fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -5,12 +5,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sentRequests } from '@/devserver/testing';
 import type { InboxMessage } from '@/platform/cleverTap/types';
-import { fetchDeeplinkParams } from '@/platform/deepLinks/fetchDeeplinkParams';
+import { fetchDeeplinkParams } from '@/shell/deepLinks/fetchDeeplinkParams';
 import * as settings from '@/services/settings';
 import { NotificationsInboxWrapper } from './NotificationsInboxWrapper';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
-jest.mock('@/platform/deepLinks/fetchDeeplinkParams', () => ({ fetchDeeplinkParams: jest.fn(async () => undefined) }));
+jest.mock('@/shell/deepLinks/fetchDeeplinkParams', () => ({ fetchDeeplinkParams: jest.fn(async () => undefined) }));
 // The list draws every card at once here, in the order given.
 jest.mock('@shopify/flash-list', () => {
   const React = require('react');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { cleverTap } from '@/platform/cleverTap';
 import type { InboxMessage } from '@/platform/cleverTap/types';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
 import { Text } from '@/ui/Text';
@@ -32,11 +33,11 @@ export function NotificationsInboxWrapper() {
       if (state !== 'active') return;
       try {
         if ((await push.getPermission()).status !== 'granted') return;
-        console.log('notification wrapper');
+        log.debug('notification wrapper');
         setGranted(true);
         await registerDevicePushToken();
       } catch (error) {
-        console.log('Device token registration failed:', error);
+        log.warn('Device token registration failed:', error);
       }
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);
@@ -52,7 +53,7 @@ export function NotificationsInboxWrapper() {
         setUndetermined(status === 'undetermined');
         if (status === 'granted') setGranted(true);
       } catch (error) {
-        console.log('Could not read the notification permission:', error);
+        log.warn('Could not read the notification permission:', error);
       }
     };
     const fetchMessages = async () => {
@@ -60,14 +61,14 @@ export function NotificationsInboxWrapper() {
         const list = await cleverTap.getAllInboxMessages();
         if (mounted) setMessages(list);
       } catch (error) {
-        console.log('Failed to fetch messages:', error);
+        log.warn('Failed to fetch messages:', error);
       }
     };
     const initializeInbox = () => {
       try {
         cleverTap.initializeInbox();
       } catch (error) {
-        console.log('Error initializing inbox:', error);
+        log.warn('Error initializing inbox:', error);
         return;
       }
       void fetchMessages();

@@ -1,4 +1,5 @@
 import { intents } from '@/platform/intents';
+import { log } from '@/platform/log';
 import { getAndroidPackage } from '@/services/settings';
 
 const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
@@ -28,15 +29,15 @@ export async function openNotificationSettings(): Promise<void> {
       }
       return;
     } catch (error) {
-      console.log('Specific settings failed, trying application details:', error);
+      log.warn('Specific settings failed, trying application details:', error);
       await intents.startActivity({ action: APPLICATION_DETAILS_SETTINGS, data: `package:${packageName}` });
     }
   } catch (error) {
-    console.log('Failed to open settings:', error);
+    log.warn('Failed to open settings:', error);
     try {
       await intents.openSettings();
     } catch (lastError) {
-      console.log('Failed to open system settings:', lastError);
+      log.warn('Failed to open system settings:', lastError);
       throw new Error('Unable to open settings');
     }
   }

@@ -1,7 +1,8 @@
 import { router, type Href } from 'expo-router';
 import { cleverTap } from '@/platform/cleverTap';
 import type { InboxMessage } from '@/platform/cleverTap/types';
-import { fetchDeeplinkParams } from '@/platform/deepLinks/fetchDeeplinkParams';
+import { fetchDeeplinkParams } from '@/shell/deepLinks/fetchDeeplinkParams';
+import { log } from '@/platform/log';
 
 /** How long one EXPLORE keeps every card's button disabled. */
 export const EXPLORE_LOCK_MS = 2000;
@@ -21,7 +22,7 @@ export function redirectOffersNotifications(message: InboxMessage, { lock, relea
     if (link.includes('lt=d')) void fetchDeeplinkParams(link);
     else router.push(link as Href);
   } catch (error) {
-    console.log('Could not open the notification link:', error);
+    log.warn('Could not open the notification link:', error);
   } finally {
     setTimeout(release, EXPLORE_LOCK_MS);
   }

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { writeNotificationPermissionMarker } from '@/services/notificationPermissionMarker';
 import { registerDevicePushToken } from '@/services/registerDevicePushToken';
@@ -30,7 +31,7 @@ export async function requestPermissions({ undetermined, setUndetermined }: Requ
     if (answer.status === 'granted') await registerDevicePushToken();
     home();
   } catch (error) {
-    console.log('Error requesting permissions:', error);
+    log.warn('Error requesting permissions:', error);
     home();
   }
 }
@@ -58,7 +59,7 @@ export async function requestInboxPermissions({
     await registerDevicePushToken();
     onGranted();
   } catch (error) {
-    console.log('Error requesting permissions:', error);
+    log.warn('Error requesting permissions:', error);
     home();
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '@/platform/log';
 import type { Id } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
 
@@ -39,7 +40,7 @@ export function useAddToCartControl(variantId: Id, dealFlag: boolean) {
       await action();
     } catch (error) {
       // The actions answer with a text rather than throwing; anything else is only logged.
-      console.log('Cart change failed', error);
+      log.warn('Cart change failed', error);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

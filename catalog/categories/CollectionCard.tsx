@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { getDynamicLoadingColor } from '@/ui/getDynamicLoadingColor';
@@ -20,7 +20,8 @@ export function CollectionCard({ title, imageUrl, href }: CollectionCardProps) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={() => router.push(href as never)}
+      // Built at run time from the content service's paths, so the router cannot check it.
+      onPress={() => router.push(href as Href)}
       style={styles.card}
     >
       <SylCDNImage

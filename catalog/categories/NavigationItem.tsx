@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -31,7 +31,8 @@ export function NavigationItem({ item, isSelected, onSelect }: NavigationItemPro
 
   const onPress = () => {
     // A category with a single collection has nothing to browse: it opens its own page.
-    if (collectionCount(item) < 2) router.push(item.path as never);
+    // The path comes from the content service, so it is only known at run time.
+    if (collectionCount(item) < 2) router.push(item.path as Href);
     else onSelect(item);
   };
 

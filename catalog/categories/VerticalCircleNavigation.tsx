@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { CmsNavigationItem } from '@/services/cmsTypes';
+import { TAB_BAR_HEIGHT } from '@/shell/tabs/tabBarHeight';
+import { spacing } from '@/ui/theme';
 import { NavigationItem } from './NavigationItem';
 
 export interface VerticalCircleNavigationProps {
@@ -16,6 +18,7 @@ export function VerticalCircleNavigation({ items, selected, onSelect }: Vertical
       keyExtractor={(item) => item.title}
       showsVerticalScrollIndicator={false}
       style={styles.rail}
+      contentContainerStyle={styles.clearOfTabBar}
       renderItem={({ item }) => (
         <NavigationItem item={item} isSelected={selected !== null && selected.id === item.id} onSelect={onSelect} />
       )}
@@ -23,4 +26,8 @@ export function VerticalCircleNavigation({ items, selected, onSelect }: Vertical
   );
 }
 
-const styles = StyleSheet.create({ rail: { flex: 1 } });
+const styles = StyleSheet.create({
+  rail: { flex: 1 },
+  // The tab bar floats over the screen: the last entry scrolls up clear of it.
+  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT + spacing.lg },
+});

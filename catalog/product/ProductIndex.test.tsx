@@ -40,10 +40,11 @@ function open(routeParams: Record<string, string>) {
   return render(<Product />, { wrapper });
 }
 
-/** Waits until no read of the screen is running. */
+/** Waits until no read of the screen is running and the screen has drawn the replies. */
 async function settled() {
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(async () => undefined);
+  // The query cache tells its observers on a zero-delay timer, which runs before this one.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const scrollPage = (y: number) =>

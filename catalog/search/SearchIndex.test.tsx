@@ -89,15 +89,18 @@ describe('SearchIndex', () => {
   });
 
   it('a superseded term is aborted: its late reply never lands and the newer result stays', async () => {
-    // Only the first term's two requests are slow.
-    injectFault({ path: '/search/indexes', latencyMs: 150, times: 2 });
+    // Only the first term's two requests are slow: slow enough that the term changes while they are
+    // out, however busy the machine.
+    injectFault({ path: '/search/indexes', latencyMs: 1000, times: 2 });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     renderScreen();
     type('v');
-    await wait(20);
+    // Both reads of the first term are on their way before the term changes.
+    await waitFor(() => expect(sentRequests('/search/indexes')).toHaveLength(2));
     type('vi');
     await screen.findByTestId('search-results');
-    await wait(200);
+    // Past the first term's late replies (their timers run out before this one).
+    await wait(1200);
 
     const searchCalls = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/search/indexes/'));
     const aborted = searchCalls.map(([, init]) => Boolean(init?.signal?.aborted));

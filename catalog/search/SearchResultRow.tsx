@@ -26,7 +26,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   const deal = useDealItem(variantId);
   const prices = shownPrices(deal, price, compareAtPrice);
   const percent = percentOff(prices.price, prices.compareAtPrice);
-  const open = () => router.push(`/(search)/products/${slug}` as never);
+  const open = () => router.push(`/(search)/products/${slug}`);
 
   return (
     <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { trackBranchSearch } from '@/analytics/trackBranchSearch';
 import { trackSearchEvent } from '@/analytics/trackSearchEvent';
+import { log } from '@/platform/log';
 import { searchCollections, searchProducts } from '@/services/searchClient';
 import type { SearchResponse } from '@/services/searchTypes';
 import type { SearchResult } from './SearchResult';
@@ -17,7 +18,7 @@ export async function searchApiCall(term: string, signal?: AbortSignal): Promise
   try {
     [products, collections] = await Promise.all([searchProducts(term, signal), searchCollections(term, signal)]);
   } catch (error) {
-    if (!signal?.aborted) console.log('Search error:', error);
+    if (!signal?.aborted) log.warn('Search error:', error);
     throw error;
   }
   if (signal?.aborted) throw signal.reason ?? new Error('Search superseded');

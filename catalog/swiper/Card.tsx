@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, useSegments } from 'expo-router';
+import { type Href, useRouter, useSegments } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLighteningSeconds } from '@/state/useLighteningSeconds';
@@ -15,7 +15,7 @@ import type { CardInput } from './swiperCardInput';
 const DEAL_GRADIENT = colorRuns.dealCardFade;
 
 /** The product route in the tab the card stands in: Search keeps its own stack, anywhere else opens it in Categories. */
-export function cardProductPath(segments: readonly string[], slug: string): string {
+export function cardProductPath(segments: readonly string[], slug: string): Href {
   return segments[1] === '(search)' ? `/(search)/products/${slug}` : `/(categories)/products/${slug}`;
 }
 
@@ -26,7 +26,7 @@ export const Card = memo(function Card({ variantId, title, image, slug, subtitle
   const deal = useDealItem(variantId);
   const prices = shownPrices(deal, price, compareAtPrice);
   const shownSubtitle = subtitle.trim();
-  const open = () => router.push(cardProductPath(segments, slug) as never);
+  const open = () => router.push(cardProductPath(segments, slug));
 
   return (
     <View style={[styles.card, deal.isDeal && styles.dealCard]}>

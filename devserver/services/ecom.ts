@@ -350,7 +350,9 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     if (!cart) return bad(c, 'Cart not found', 404);
     const body = await readJsonObject(c);
     if (typeof body?.cart_token !== 'string') return bad(c, 'cart_token is required');
-    return c.json({ available_discounts: availableDiscounts(state, apiOrigin, cart) });
+    const offers = availableDiscounts(state, apiOrigin, cart);
+    const applied = offers.find((offer) => offer.discount_code === cart.coupon) ?? null;
+    return c.json({ available_discounts: offers, applied_discount: applied });
   });
 
   app.post('/v1/discount/apply/discount', guard(COUPON), async (c) => {

@@ -314,13 +314,21 @@ export function cartCosts(state: StandInState, cart: EcomCart) {
   };
 }
 
+/**
+ * The status the coupon verdict carries: "SUCCESS" unless a test (or a tester, through the test
+ * routes) sets another, as the real service does when it could not judge the coupon.
+ */
+export function discountingStatus(state: StandInState): { status: string } {
+  return scratch(state, 'ecom:discountingStatus', () => ({ status: 'SUCCESS' }));
+}
+
 /** The verdict on the held coupon that every cart change carries; undefined when no coupon is held. */
 export function discounting(state: StandInState, apiOrigin: string, cart: EcomCart, freeItemRemoved: boolean) {
   const coupon = cart.coupon ? couponByCode(state, cart.coupon) : undefined;
   if (!coupon) return undefined;
   const verdict = judgeCoupon(state, cart, coupon);
   return {
-    status: 'SUCCESS',
+    status: discountingStatus(state).status,
     error_response: verdict.applies ? '' : verdict.reason,
     data: {
       costs: cartCosts(state, cart),

@@ -1,6 +1,9 @@
 import type { ServiceModule } from '../context';
 import type { Fault } from '../faults';
+import { findVariant } from '../fixtures/catalog';
+import { readJsonObject } from '../readJsonObject';
 import { resetState } from '../state';
+import { discountingStatus } from './ecomCart';
 import { setPushPermission } from './engagement';
 import { lastSentCode } from './otp';
 
@@ -37,6 +40,22 @@ export const testControlService: ServiceModule = (app, { state }) => {
   // How the preview's phone reports the notification permission: { status, canAskAgain }.
   app.post('/push', async (c) => {
     setPushPermission(state, (await c.req.json().catch(() => ({}))) as object);
+    return c.json({ ok: true });
+  });
+  // A catalogue variant sold out or back in stock: its cart lines move to or from the out-of-stock list.
+  app.post('/stock', async (c) => {
+    const body = await readJsonObject(c);
+    const found = body ? findVariant(state.catalog, String(body.variantId)) : undefined;
+    if (!found || typeof body?.inStock !== 'boolean')
+      return c.json({ message: 'Needs a known variantId and inStock' }, 400);
+    found.variant.inStock = body.inStock;
+    return c.json({ ok: true });
+  });
+  // The status of the coupon verdict in every cart reply ("SUCCESS" by default).
+  app.post('/discounting', async (c) => {
+    const status = (await readJsonObject(c))?.status;
+    if (typeof status !== 'string' || !status) return c.json({ message: 'Needs a status text' }, 400);
+    discountingStatus(state).status = status;
     return c.json({ ok: true });
   });
   app.post('/sessions/expire', (c) => {

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { BehaviourAnalytics } from './types';
 
 // Preview: no session recording; the start is logged and recorded for tests.
@@ -6,6 +7,6 @@ export const behaviourAnalyticsStarts: string[] = [];
 export const behaviourAnalytics = {
   initialize(projectId) {
     behaviourAnalyticsStarts.push(projectId);
-    console.log('[behaviour analytics] started');
+    log.info('[behaviour analytics] started');
   },
 } satisfies BehaviourAnalytics;

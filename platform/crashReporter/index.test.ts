@@ -19,6 +19,7 @@ describe('crash reporter on the phone', () => {
       enabled,
       debug: false,
       sendDefaultPii: false,
+      beforeBreadcrumb: expect.any(Function),
     });
   });
 

@@ -1,10 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import { filterBreadcrumb } from './filterBreadcrumb';
 import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = {
   init({ dsn, release, enabled = true }) {
-    Sentry.init({ dsn, release, enabled, debug: false, sendDefaultPii: false });
+    Sentry.init({
+      dsn,
+      release,
+      enabled,
+      debug: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
+    });
   },
   wrap<P extends object>(component: ComponentType<P>) {
     // Sentry types the props as a string-keyed record; any props object passes through unchanged.

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { CrashReporter } from './types';
 
 // Preview: reports go to the console and to the stand-in collector, which lists them for tests.
@@ -20,14 +21,14 @@ function describe(error: unknown): { name: string; message: string; stack?: stri
 export const crashReporter = {
   init({ dsn, release, enabled = true }) {
     collectorUrl = enabled ? collectorFromDsn(dsn) : null;
-    console.log('[crash reporter] started', release ?? '');
+    log.info('[crash reporter] started', release ?? '');
   },
   wrap(component) {
     return component;
   },
   captureException(error) {
     const report = describe(error);
-    console.log('[crash reporter]', report.name, report.message);
+    log.info('[crash reporter]', report.name, report.message);
     if (!collectorUrl) return;
     fetch(collectorUrl, {
       method: 'POST',

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { GatewayCheckoutOptions, GatewayPaymentError, GatewayPaymentSuccess, PaymentGateway } from './types';
 
 // Preview: the stand-in gateway plays the SDK. The checkout is its page, shown in a frame over the
@@ -129,7 +130,7 @@ function openCheckoutFrame(options: GatewayCheckoutOptions): Promise<GatewayPaym
 export const paymentGateway = {
   init(keyId) {
     initialisedWith = keyId;
-    console.log('[gateway] initialised', initialisedWith ? 'with a key id' : 'without a key id');
+    log.info('[gateway] initialised', initialisedWith ? 'with a key id' : 'without a key id');
   },
   async getUpiApps() {
     return PREVIEW_UPI_APPS.map((app) => ({ ...app }));

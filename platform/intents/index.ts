@@ -6,8 +6,8 @@ export const intents: Intents = {
   apiLevel() {
     return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
   },
-  async startActivity({ action, extra, data }) {
-    await IntentLauncher.startActivityAsync(action, { extra, data });
+  async startActivity({ action, extra, data, type, category, packageName, className }) {
+    await IntentLauncher.startActivityAsync(action, { extra, data, type, category, packageName, className });
   },
   openSettings() {
     return Linking.openSettings();

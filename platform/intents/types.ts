@@ -1,8 +1,14 @@
-/** An Android activity to start: an action with extras or a data address. */
+/** An Android activity to start: an action with extras, a data address, and optionally the component that is to handle it. */
 export interface ActivityRequest {
   action: string;
-  extra?: Record<string, string>;
+  extra?: Record<string, string | number | boolean>;
   data?: string;
+  /** MIME type of the data. */
+  type?: string;
+  category?: string;
+  /** With `className`: the one component (package and class) that is to handle the intent. */
+  packageName?: string;
+  className?: string;
 }
 
 /** Android intents and the system settings. */

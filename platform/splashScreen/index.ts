@@ -1,9 +1,10 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
+import { log } from '../log';
 import type { SplashScreen } from './types';
 
 export const splashScreen: SplashScreen = {
   preventAutoHide() {
-    ExpoSplashScreen.preventAutoHideAsync().catch((error) => console.log('Failed to keep the splash screen:', error));
+    ExpoSplashScreen.preventAutoHideAsync().catch((error) => log.warn('Failed to keep the splash screen:', error));
   },
   async hide() {
     await ExpoSplashScreen.hideAsync();

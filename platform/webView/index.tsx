@@ -37,7 +37,8 @@ export const WebView = forwardRef<WebViewHandle, Omit<WebViewProps, 'ref'>>(func
       onNavigationStateChange={onNavigationStateChange && ((state) => onNavigationStateChange({ url: state.url }))}
       onMessage={onMessage && ((e) => onMessage({ url: e.nativeEvent.url, data: e.nativeEvent.data }))}
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
+        onShouldStartLoadWithRequest &&
+        ((request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }))
       }
       onScroll={
         onScroll &&

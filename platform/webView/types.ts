@@ -24,6 +24,8 @@ export interface WebViewErrorEvent extends WebViewPageEvent {
 /** A navigation the page starts (link, script, redirect); the view's own load of `source` is never asked. */
 export interface WebViewNavigationRequest {
   url: string;
+  /** false when a frame inside the page asks (an embedded video, say); missing or true for the page itself. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewScrollEvent {

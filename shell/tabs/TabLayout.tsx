@@ -10,12 +10,11 @@ import { Home } from './icons/Home';
 import { Profile } from './icons/Profile';
 import { Search } from './icons/Search';
 import type { TabIconProps } from './icons/TabIconProps';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { tabPressAction } from './tabPressAction';
 
 // The splash stays up until the root layout hides it, whichever module loads first.
 splashScreen.preventAutoHide();
-
-export const TAB_BAR_HEIGHT = 60;
 
 function tabIcon(Icon: ComponentType<TabIconProps>, size = 22) {
   function TabBarIcon({ focused }: { focused: boolean }) {
@@ -42,7 +41,7 @@ function tabLabel(title: string) {
 }
 
 type TabPressEvent = { preventDefault: () => void };
-type TabNavigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
+type TabNavigation = { navigate: (name: string) => void };
 
 /** The tab navigator: Home, Search, Categories, Cart and Profile over the screens. */
 export function TabLayout() {
@@ -54,7 +53,8 @@ export function TabLayout() {
       tabPress: (event: TabPressEvent) => {
         event.preventDefault();
         const action = tabPressAction(group, startPage, segments);
-        if (action === 'reset') navigation.reset({ index: 0, routes: [{ name: group }] });
+        // A jump, not a reset: the tab history stays, so back returns to the tab the customer left.
+        if (action === 'jump') navigation.navigate(group);
         else if (action === 'replace') router.replace(`/${group}/${startPage}`);
       },
     });

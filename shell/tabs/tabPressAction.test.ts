@@ -2,14 +2,14 @@ import { tabPressAction } from './tabPressAction';
 
 describe('tabPressAction', () => {
   it.each([
-    ['Home on the Search tab', '(home)', 'home', ['(tabs)', '(search)', 'search'], 'reset'],
-    ['Home on the Profile tab', '(home)', 'home', ['(tabs)', 'profile'], 'reset'],
+    ['Home on the Search tab', '(home)', 'home', ['(tabs)', '(search)', 'search'], 'jump'],
+    ['Home on the Profile tab', '(home)', 'home', ['(tabs)', 'profile'], 'jump'],
     [
       'Home on a product page opened in Categories',
       '(home)',
       'home',
       ['(tabs)', '(categories)', 'products', '[productSlug]'],
-      'reset',
+      'jump',
     ],
     [
       'Home on a product page opened in Home',
@@ -20,7 +20,7 @@ describe('tabPressAction', () => {
     ],
     ['Home on a category opened in Home', '(home)', 'home', ['(tabs)', '(home)', '[categorySlug]'], 'replace'],
     ['Home on the home page', '(home)', 'home', ['(tabs)', '(home)', 'home'], 'none'],
-    ['Categories on the Home tab', '(categories)', 'categories', ['(tabs)', '(home)', 'home'], 'reset'],
+    ['Categories on the Home tab', '(categories)', 'categories', ['(tabs)', '(home)', 'home'], 'jump'],
     [
       'Categories on a collection in Categories',
       '(categories)',
@@ -35,7 +35,7 @@ describe('tabPressAction', () => {
       ['(tabs)', '(categories)', 'categories'],
       'none',
     ],
-    ['Home from a content page', '(home)', 'home', ['pages', 'blogs'], 'reset'],
+    ['Home from a content page', '(home)', 'home', ['pages', 'blogs'], 'jump'],
   ] as const)('%s: %s', (_name, group, start, segments, expected) => {
     expect(tabPressAction(group, start, segments)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { deepLinkRoute } from './deepLinkRoute';
 
 /**
@@ -8,6 +8,7 @@ import { deepLinkRoute } from './deepLinkRoute';
 export function deepLinkNavigation(address: string, replace = false): void {
   const route = deepLinkRoute(address);
   if (route === null) return;
-  if (replace) router.replace(route.replace('/(categories)', ''));
-  else router.push(route);
+  // Built at run time from the link's path, so the router cannot check it.
+  if (replace) router.replace(route.replace('/(categories)', '') as Href);
+  else router.push(route as Href);
 }

@@ -1,6 +1,7 @@
-import { branchLinks } from '../branch/links';
-import type { BranchLinkOpen, BranchLinkParams } from '../branch/linkTypes';
+import { branchLinks } from '@/platform/branch/links';
+import type { BranchLinkOpen, BranchLinkParams } from '@/platform/branch/linkTypes';
 import { deepLinkNavigation } from './deepLinkNavigation';
+import { log } from '@/platform/log';
 
 /** The shop address a Branch link stands for, when Branch gave one. */
 export function canonicalUrlOf(params: BranchLinkParams | undefined): string | null {
@@ -19,7 +20,7 @@ let unsubscribe: (() => void) | null = null;
 
 function onLinkOpen({ error, params, uri }: BranchLinkOpen) {
   if (error) {
-    console.log('Branch open failed for', uri, error);
+    log.warn('Branch open failed for', uri, error);
     return;
   }
   const canonical = canonicalUrlOf(params);
@@ -42,6 +43,6 @@ export async function fetchDeeplinkParams(link: string): Promise<void> {
     unsubscribe ??= branchLinks.subscribe(onLinkOpen);
     branchLinks.openURL(link);
   } catch (error) {
-    console.log('Branch link could not be resolved', link, error);
+    log.warn('Branch link could not be resolved', link, error);
   }
 }
