@@ -1,53 +1,65 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { kb, ratio, type BenchRow } from './table';
+import { BLANK_LIBRARIES, INTERFACE_LIBRARIES, type BaselineBuild } from './baselineApps';
+import { exportBundle } from './exportBundle';
+import { bytes, ratio, type BenchRow } from './table';
 
-// Measured on this machine with the same SDK: a blank Expo Router app, and the same app
-// importing every interface library the app uses.
-const BLANK_ANDROID = 2_777_127;
-const LIBRARIES_ANDROID = 4_628_402;
-const BLANK_WEB = 1_110_700;
+/** The whole app's Android bundle must stay at or below this many bytes. */
+export const ANDROID_GOAL_BYTES = 5_000_000;
 
-function jsBytes(dir: string): number {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) total += jsBytes(full);
-    else if (/\.(js|hbc)$/.test(entry.name)) total += statSync(full).size;
-  }
-  return total;
+export interface AppBundles {
+  android: number;
+  web: number;
 }
 
-function exportPlatform(platform: 'web' | 'android') {
-  execFileSync(
-    process.execPath,
-    ['node_modules/expo/bin/cli', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--clear'],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, CI: '1' },
-    },
-  );
+/** Exports the app itself to dist/ (the start-up figures then serve dist/web). */
+export function exportApp(): AppBundles {
+  return { android: exportBundle('.', 'android', 'dist/android'), web: exportBundle('.', 'web', 'dist/web') };
 }
 
-export function bundleSizeRows(): BenchRow[] {
-  exportPlatform('web');
-  exportPlatform('android');
-  const web = jsBytes('dist/web/_expo');
-  const android = jsBytes('dist/android/_expo');
+export function describeBaselines(): string[] {
   return [
-    { figure: 'web bundle (JS) vs blank app', ours: kb(web), baseline: kb(BLANK_WEB), ratio: ratio(web, BLANK_WEB) },
+    'Baselines, built in this run in a temporary folder from the installed packages, exported like the app:',
+    `  blank Expo Router app: a Stack layout and one screen of text; ${BLANK_LIBRARIES.join(', ')}`,
+    `  blank + interface libraries: the same, and one screen using each of ${INTERFACE_LIBRARIES.join(', ')}`,
+  ];
+}
+
+export function bundleSizeRows(app: AppBundles, baselines: BaselineBuild): BenchRow[] {
+  const { blank, withInterface } = baselines;
+  const goal = (size: number) => ratio(size, ANDROID_GOAL_BYTES);
+  return [
     {
-      figure: 'Android bundle (Hermes) vs blank app',
-      ours: kb(android),
-      baseline: kb(BLANK_ANDROID),
-      ratio: ratio(android, BLANK_ANDROID),
+      figure: 'Android bundle (Hermes, release compile) vs blank Expo Router app',
+      ours: bytes(app.android),
+      baseline: bytes(blank.android),
+      ratio: ratio(app.android, blank.android),
+      goal: goal(app.android),
     },
     {
-      figure: 'Android bundle vs blank + UI libraries',
-      ours: kb(android),
-      baseline: kb(LIBRARIES_ANDROID),
-      ratio: ratio(android, LIBRARIES_ANDROID),
+      figure: 'Android bundle vs blank + interface libraries',
+      ours: bytes(app.android),
+      baseline: bytes(withInterface.android),
+      ratio: ratio(app.android, withInterface.android),
+      goal: goal(app.android),
+    },
+    {
+      figure: 'blank Expo Router app, Android (baseline)',
+      ours: bytes(blank.android),
+      baseline: '-',
+      ratio: '-',
+      goal: goal(blank.android),
+    },
+    {
+      figure: 'blank + interface libraries, Android (baseline)',
+      ours: bytes(withInterface.android),
+      baseline: bytes(blank.android),
+      ratio: ratio(withInterface.android, blank.android),
+      goal: goal(withInterface.android),
+    },
+    {
+      figure: 'web bundle (JS) vs blank Expo Router app',
+      ours: bytes(app.web),
+      baseline: bytes(blank.web),
+      ratio: ratio(app.web, blank.web),
     },
   ];
 }

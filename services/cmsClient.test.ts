@@ -3,41 +3,70 @@ import { CMS_AUTH_TOKEN } from './settings';
 import { loadCatalog } from '@/devserver/fixtures/catalog';
 import {
   cmsClient,
+  CONTENT_FAILURE_TEXT,
   getCategoryByUrl,
   getCollectionByUrl,
   getProductByUrl,
   getProductsByConcernUrlTitles,
+  operationNameOf,
 } from './cmsClient';
+import {
+  getCategoryByUrlQuery,
+  getCollectionByUrlQuery,
+  getProductByUrlQuery,
+  getProductsByConcernUrlTitlesQuery,
+} from './cmsDocuments';
 import { getNavigation } from './getNavigation';
+import { HttpError, TIMEOUT_MESSAGE } from './httpClient';
 
 const contentRequests = () => sentRequests('/cms/graphql');
 
 describe('content operations send their document with its variables', () => {
   it.each([
-    ['getCategoryByUrl', () => getCategoryByUrl('skin'), 'Categories', { urlTitle: 'skin', publicationState: 'LIVE' }],
+    [
+      'getCategoryByUrl',
+      () => getCategoryByUrl('skin'),
+      getCategoryByUrlQuery,
+      'Categories',
+      { urlTitle: 'skin', publicationState: 'LIVE' },
+    ],
     [
       'getCollectionByUrl',
       () => getCollectionByUrl('serums'),
+      getCollectionByUrlQuery,
       'Collections',
       { urlTitle: 'serums', publicationState: 'LIVE' },
     ],
     [
       'getProductsByConcernUrlTitles',
       () => getProductsByConcernUrlTitles(['dryness', 'acne']),
+      getProductsByConcernUrlTitlesQuery,
       'ConcernType',
       { urlTitles: ['dryness', 'acne'], publicationState: 'LIVE' },
     ],
     [
       'getProductByUrl',
       () => getProductByUrl('vitamin-c-brightening-serum'),
+      getProductByUrlQuery,
       'Product',
       { urlTitle: 'vitamin-c-brightening-serum', publicationState: 'LIVE' },
     ],
-  ])('%s', async (_name, run, operationName, variables) => {
+  ])('%s', async (_name, run, query, operationName, variables) => {
     await run();
-    const [request] = contentRequests();
-    expect(request.method).toBe('POST');
-    expect(request.body).toMatchObject({ operationName, variables });
+    const requests = contentRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('POST');
+    expect(requests[0].body).toEqual({ query, operationName, variables });
+  });
+
+  it.each([
+    ['a named query', 'query Product($id: ID!) { product(id: $id) { id } }', 'Product'],
+    ['a query after a comment line', '# the shop menu\n  query Menu { menu { id } }', 'Menu'],
+    ['an anonymous query', 'query { menu { id } }', undefined],
+    ['the short form', '{ menu { id } }', undefined],
+    ['a field named query', '{ search(query: "serum") { id } }', undefined],
+  ])('the operation name of %s', (_name, document, name) => {
+    expect(operationNameOf(document)).toBe(name);
   });
 
   it('the navigation query has no operation name and no variables', async () => {
@@ -122,36 +151,85 @@ describe('content replies come wrapped', () => {
 });
 
 describe('content failures', () => {
-  it('a 500 fails the operation', async () => {
-    injectFault({ path: '/cms/graphql', status: 500 });
-    await expect(getCategoryByUrl('skin')).rejects.toThrow(/500/);
-  });
-
-  it('a document the service rejects fails with its complaint', async () => {
-    await expect(cmsClient.request('query { categories { data { attributes { nope } } } }')).rejects.toThrow(
-      'Cannot query field "nope" on type "Category".',
+  const reply = (body: unknown, status = 200) => {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(text, { status }));
+  };
+  const failureOf = (run: Promise<unknown>) =>
+    run.then(
+      () => 'resolved',
+      (error: unknown) => error,
     );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an injected 500', { path: '/cms/graphql', status: 500 }, { kind: 'status', status: 500 }, 500],
+    ['a 502 HTML error page', { path: '/cms/graphql', body: 'html' as const }, { kind: 'status', status: 502 }, 502],
+  ])('%s fails with the general text and the status', async (_name, fault, expected, status) => {
+    injectFault(fault);
+    const failure = await failureOf(getCategoryByUrl('skin'));
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ ...expected, message: `${CONTENT_FAILURE_TEXT} (status ${status})` });
   });
 
-  it('a success status whose reply carries GraphQL errors fails the operation', async () => {
-    const spy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(Response.json({ data: null, errors: [{ message: 'Internal server error' }] }));
-    await expect(getCategoryByUrl('skin')).rejects.toThrow('Internal server error');
-    spy.mockRestore();
+  it('a document the service rejects fails with its first complaint, not with the request', async () => {
+    const document = 'query Broken { categories { data { attributes { nope } } } }';
+    const failure = await failureOf(cmsClient.request(document, { urlTitle: 'skin' }));
+    expect(failure).toMatchObject({ kind: 'status', status: 400 });
+    expect((failure as Error).message).toBe('Cannot query field "nope" on type "Category".');
+  });
+
+  it.each([
+    ['a success status', 200, 'rejected'],
+    ['a failing status', 503, 'status'],
+  ])('with %s, a reply carrying GraphQL errors fails with the first message', async (_name, status, kind) => {
+    reply({ data: null, errors: [{ message: 'Internal server error' }, { message: 'second' }] }, status);
+    await expect(getCategoryByUrl('skin')).rejects.toMatchObject({ kind, status, message: 'Internal server error' });
+  });
+
+  it.each([
+    ['no data member', {}],
+    ['data null without errors', { data: null }],
+    ['an empty errors list and no data', { errors: [] }],
+  ])('a success reply with %s fails with the general text', async (_name, body) => {
+    reply(body);
+    await expect(getCategoryByUrl('skin')).rejects.toMatchObject({ kind: 'rejected', message: CONTENT_FAILURE_TEXT });
+  });
+
+  it('a success reply that is not JSON fails with the parser error', async () => {
+    injectFault({ path: '/cms/graphql', body: 'malformed' });
+    const failure = await failureOf(getCategoryByUrl('skin'));
+    expect(failure).toMatchObject({ kind: 'notJson', status: 200 });
+    expect((failure as Error).message).not.toContain('query');
   });
 
   it('a request without the token is refused by the service', async () => {
-    const reply = await fetch('http://localhost:4010/cms/graphql', {
+    const response = await fetch('http://localhost:4010/cms/graphql', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ categories { data { id } } }' }),
     });
-    expect(reply.status).toBe(401);
+    expect(response.status).toBe(401);
   });
 
-  it('a dropped connection fails the operation', async () => {
+  it('a dropped connection fails as a network failure', async () => {
     injectFault({ path: '/cms/graphql', drop: true });
-    await expect(getCollectionByUrl('serums')).rejects.toThrow('Network request failed');
+    await expect(getCollectionByUrl('serums')).rejects.toMatchObject({
+      kind: 'network',
+      message: 'Network request failed',
+    });
+  });
+
+  it('a reply that never comes fails after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      injectFault({ path: '/cms/graphql', latencyMs: 600_000 });
+      const pending = failureOf(getProductByUrl('vitamin-c-brightening-serum'));
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(await pending).toMatchObject({ kind: 'timeout', message: TIMEOUT_MESSAGE });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { GraphQLClient } from 'graphql-request';
+import { HttpError, readJson, rejected, sendRequest, type HttpReply } from './httpClient';
+import { isRecord } from './isRecord';
 import { CMS_API_URL, CMS_AUTH_TOKEN } from './settings';
 import {
   getCategoryByUrlQuery,
@@ -8,17 +9,66 @@ import {
 } from './cmsDocuments';
 import type { CmsCategoriesData, CmsCollectionsData, CmsFiltersData, CmsProductsData } from './cmsTypes';
 
+export const CONTENT_FAILURE_TEXT = 'Content service request failed';
+
+const HEADERS = {
+  Authorization: CMS_AUTH_TOKEN,
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
+
+export interface CmsClient {
+  /** Posts one document with its variables; resolves with the reply's `data` member. */
+  request<T>(document: string, variables?: Record<string, unknown>): Promise<T>;
+}
+
+/** The name of a document's operation (`query Product(...)` gives "Product"); none when anonymous. */
+export function operationNameOf(document: string): string | undefined {
+  return /^(?:\s|#[^\n]*\n)*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+/** The first message of a GraphQL reply's `errors` list, or the empty text. */
+function firstGraphQLError(body: unknown): string {
+  if (!isRecord(body) || !Array.isArray(body.errors)) return '';
+  const [first] = body.errors as unknown[];
+  return isRecord(first) && typeof first.message === 'string' ? first.message : '';
+}
+
 /**
- * The one content-service client. It reads published content only; failed connections,
- * non-success statuses and replies with GraphQL `errors` reject with graphql-request's error.
+ * Judges a reply: the service's first GraphQL error wins whatever the status; a failing status
+ * without one gives the general text with the status; a success reply must be JSON with `data`.
  */
-export const cmsClient = new GraphQLClient(CMS_API_URL, {
-  headers: {
-    Authorization: CMS_AUTH_TOKEN,
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
+function readContentReply<T>(reply: HttpReply): T {
+  let body: unknown;
+  let notJson: unknown;
+  try {
+    body = readJson(reply);
+  } catch (error) {
+    notJson = error;
+  }
+  const complaint = firstGraphQLError(body);
+  if (complaint) throw new HttpError(complaint, reply.ok ? 'rejected' : 'status', reply.status, body);
+  if (!reply.ok) throw new HttpError(`${CONTENT_FAILURE_TEXT} (status ${reply.status})`, 'status', reply.status);
+  if (notJson) throw notJson;
+  if (!isRecord(body) || !isRecord(body.data)) throw rejected(CONTENT_FAILURE_TEXT, body);
+  return body.data as T;
+}
+
+/**
+ * The one content-service client. It reads published content only, through the app's request
+ * layer, so it shares the time limit and the failure kinds of every other service.
+ */
+export const cmsClient: CmsClient = {
+  async request<T>(document: string, variables?: Record<string, unknown>): Promise<T> {
+    const reply = await sendRequest({
+      url: CMS_API_URL,
+      method: 'POST',
+      headers: HEADERS,
+      body: { query: document, operationName: operationNameOf(document), variables },
+    });
+    return readContentReply<T>(reply);
   },
-});
+};
 
 const LIVE = 'LIVE';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
-import { setAsyncStorage } from '@/platform/asyncStorage';
+import { removeAsyncStorage, setAsyncStorage } from '@/platform/asyncStorage';
 import { startSession } from '@/devserver/services/accountRecords';
 import * as ecom from './ecomClient';
 import type { DiscountOffer } from './ecomTypes';
@@ -76,8 +76,42 @@ describe('headers', () => {
     const cart = await freshCart();
     const access = await logIn();
     await ecom.getCartDetails();
-    const [view] = sentRequests(ECOM + '/v1/cart/view');
+    // A logout and a new cart between two calls reach the very next request.
+    await removeAsyncStorage('access_token');
+    await removeAsyncStorage('cust_cart');
+    const nextCart = await freshCart();
+    expect(nextCart).not.toBe(cart);
+    await ecom.getCartDetails();
+    const [view, next] = sentRequests(ECOM + '/v1/cart/view');
     expect(view.headers).toEqual({ authorization: `Bearer ${access}`, cart, 'content-type': UTF8 });
+    expect(next.headers).toEqual({ authorization: '', cart: nextCart, 'content-type': UTF8 });
+  });
+
+  it.each([
+    ['a cart read', () => ecom.getCartDetails(), ECOM + '/v1/cart/view'],
+    ['the coupon list', () => ecom.getDiscounts(), ECOM + '/v1/discount/new/available/discounts/'],
+  ])('%s reads the access token and the cart token side by side', async (_name, call, path) => {
+    const cart = await freshCart();
+    const access = await logIn();
+    const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const readSecure = secure.getItemAsync.getMockImplementation() as (key: string) => Promise<string | null>;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    secure.getItemAsync.mockImplementationOnce(async (key: string) => {
+      await held;
+      return readSecure(key);
+    });
+    const readPlain = jest.spyOn(AsyncStorage, 'getItem');
+    readPlain.mockClear();
+    secure.getItemAsync.mockClear();
+    const pending = call();
+    // The access token is still being read, and the cart token read has already started.
+    expect(secure.getItemAsync.mock.calls).toEqual([['access_token']]);
+    expect(readPlain.mock.calls).toEqual([['cust_cart']]);
+    release();
+    await pending;
+    const [request] = sentRequests(path);
+    expect(request.headers).toMatchObject({ authorization: `Bearer ${access}`, cart });
   });
 
   it('asks for cookies only on the cart status and create checkout', async () => {

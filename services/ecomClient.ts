@@ -46,8 +46,10 @@ interface EcomCall {
   body?: unknown;
   /** Content-type value; none is sent when null. */
   contentType?: string | null;
-  /** Send the `cart` header (default true); a string sends that value instead of the stored token. */
-  cart?: boolean | string;
+  /** Send the `cart` header with the stored cart token (default true). */
+  cart?: boolean;
+  /** A body built from the cart token read for this call, so the header and the body name one cart. */
+  bodyFromCart?: (cartToken: string) => unknown;
   withCookies?: boolean;
 }
 
@@ -55,16 +57,22 @@ async function ecomRequest({
   method,
   path,
   body,
+  bodyFromCart,
   contentType = JSON_UTF8,
   cart = true,
   withCookies,
 }: EcomCall): Promise<HttpRequest> {
+  // Both tokens are read for this very call, side by side: neither read waits for the other.
+  const [authorization, cartToken] = await Promise.all([
+    getAuthToken(),
+    cart || bodyFromCart ? getCartToken() : undefined,
+  ]);
   const headers: Record<string, string> = {};
   if (contentType !== null) headers['Content-type'] = contentType;
-  headers.Authorization = await getAuthToken();
-  if (typeof cart === 'string') headers.cart = cart;
-  else if (cart) headers.cart = await getCartToken();
-  return { url: ECOM_API_URL + path, method, headers, body, withCookies };
+  headers.Authorization = authorization;
+  if (cart) headers.cart = cartToken ?? '';
+  const sent = bodyFromCart ? bodyFromCart(cartToken ?? '') : body;
+  return { url: ECOM_API_URL + path, method, headers, body: sent, withCookies };
 }
 
 export async function getCartStatus(): Promise<CartStatusResponse> {
@@ -164,7 +172,6 @@ export async function getComboItems(variantIds: Id[]): Promise<ComboItemsRespons
 /** The cart's coupons, applicable ones first, then by saving (largest first), ties in the service's order. */
 export async function getDiscounts(): Promise<AvailableDiscounts> {
   const failText = 'Failed to fetch discount offers';
-  const cartToken = await getCartToken();
   const reply = await requestParseFirst<{
     available_discounts?: DiscountOffer[];
     applied_discount?: DiscountOffer | null;
@@ -172,10 +179,8 @@ export async function getDiscounts(): Promise<AvailableDiscounts> {
     await ecomRequest({
       method: 'POST',
       path: '/v1/discount/new/available/discounts/',
-      body: { cart_token: cartToken },
+      bodyFromCart: (cartToken) => ({ cart_token: cartToken }),
       contentType: JSON_PLAIN,
-      // The token just read, so the header and the body name the same cart.
-      cart: cartToken,
     }),
     failText,
   );
