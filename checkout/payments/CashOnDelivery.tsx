@@ -67,7 +67,13 @@ export function CashOnDelivery() {
       {failed && !isCod ? <Text style={styles.error}>{COD_NOT_SELECTED_TEXT}</Text> : null}
       {isCod ? (
         <View style={styles.pay}>
-          <PayButton title="Pay on Delivery" disabled={busy} loading={busy} onPress={() => void placeOrder()} />
+          <PayButton
+            title="Pay on Delivery"
+            disabled={busy}
+            loading={busy}
+            onPress={() => void placeOrder()}
+            testID="pay-on-delivery"
+          />
         </View>
       ) : null}
     </MethodSection>
