@@ -30,7 +30,11 @@ const ADDRESS = {
   zip: '560038',
 } as UserAddress;
 
-const placeholder = (name: string) => () => <Text>{name}</Text>;
+function placeholder(name: string) {
+  return function Placeholder() {
+    return <Text>{name}</Text>;
+  };
+}
 
 function openPayments() {
   return renderRouter(
