@@ -75,7 +75,7 @@ test('a customer pays with a saved UPI ID and approves it on the gateway page', 
 
   const saved = page.getByTestId('saved-upi-ananya.rao@okstandin');
   await saved.click();
-  await expect(saved).toHaveAttribute('aria-selected', 'true');
+  await expect(saved).toHaveAttribute('aria-checked', 'true');
   await page.getByText(/Pay with UPI/).click();
 
   const gateway = page.frameLocator('[data-testid="gateway-overlay"] iframe');

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TickBox, type TickBoxHandle } from './TickBox';
 
-const ticked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+const ticked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
 describe('TickBox', () => {
   it('keeps its own state and reports each new state', () => {

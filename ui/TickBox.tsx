@@ -61,7 +61,8 @@ export function TickBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.row, disabled && styles.disabled]}

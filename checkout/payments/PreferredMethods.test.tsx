@@ -37,7 +37,8 @@ const selection = () => {
   const { selectedPaymentMethod, selectedPaymentMethodName, paymentModeOptions } = usePaymentStore.getState();
   return { selectedPaymentMethod, selectedPaymentMethodName, paymentModeOptions };
 };
-const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const ticked = (testID: string) =>
+  screen.queryAllByRole('radio', { checked: true }).some((row) => row.props.testID === testID);
 
 beforeEach(async () => {
   jest.clearAllMocks();

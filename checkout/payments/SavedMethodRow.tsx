@@ -33,7 +33,7 @@ export function SavedMethodRow({
     <View style={[styles.item, withRule && styles.rule]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ selected: ticked }}
+        aria-checked={ticked}
         onPress={() => {
           if (!ticked) onChoose();
         }}
