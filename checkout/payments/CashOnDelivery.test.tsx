@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { injectFault, sentRequests } from '@/devserver/testing';
+import { startSession } from '@/devserver/services/accountRecords';
+import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { getCartDetails } from '@/services/ecomClient';
 import { useCartStore } from '@/state/useCartStore';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { CashOnDelivery, COD_NOT_SELECTED_TEXT } from './CashOnDelivery';
-import { loggedInCartWithAddress, paymentOutcome, replacedRoutes } from './paymentsTestCart';
+import { loggedInCartWithAddress, paymentOutcome, PHONE, replacedRoutes } from './paymentsTestCart';
 
 jest.mock('@/platform/gateway', () => {
   const { createRecordingGateway } = require('@/platform/gateway/recordingGateway');
@@ -32,7 +33,7 @@ const payButton = () => screen.queryByTestId('pay-on-delivery');
 beforeEach(async () => {
   jest.clearAllMocks();
   gateway.reset();
-  await loggedInCartWithAddress();
+  await loggedInCartWithAddress(startSession(testStandIn().state, PHONE));
   usePaymentStore.setState(SAVED_UPI);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,13 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { injectFault, sentRequests } from '@/devserver/testing';
+import { startSession } from '@/devserver/services/accountRecords';
+import { takePayment } from '@/devserver/services/gateway';
+import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import type { SavedPaymentMethod } from '@/services/ecomTypes';
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { queryClient } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { usePaymentStore } from '@/state/usePaymentStore';
-import { approveOnGateway, loggedInCartWithAddress, paymentOutcome, replacedRoutes } from './paymentsTestCart';
+import { loggedInCartWithAddress, paymentOutcome, PHONE, replacedRoutes } from './paymentsTestCart';
 import { PreferredMethods } from './PreferredMethods';
 
 jest.mock('@/platform/gateway', () => {
@@ -37,13 +39,28 @@ const selection = () => {
   const { selectedPaymentMethod, selectedPaymentMethodName, paymentModeOptions } = usePaymentStore.getState();
   return { selectedPaymentMethod, selectedPaymentMethodName, paymentModeOptions };
 };
+/** Plays the customer approving on the gateway's page for the first checkout opened. */
+function approveOnGateway() {
+  const checkout = gateway.opened[0];
+  const result = takePayment(testStandIn().state, {
+    order_id: String(checkout.options.order_id),
+    amount: checkout.options.amount,
+    currency: checkout.options.currency,
+    method: String(checkout.options.method ?? ''),
+    vpa: checkout.options.vpa as string | undefined,
+    decision: 'approve',
+  });
+  if (!result.ok) throw new Error(result.failure.description);
+  checkout.approve(result.payment);
+}
+
 const ticked = (testID: string) =>
   screen.queryAllByRole('radio', { checked: true }).some((row) => row.props.testID === testID);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   gateway.reset();
-  await loggedInCartWithAddress();
+  await loggedInCartWithAddress(startSession(testStandIn().state, PHONE));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -164,7 +181,7 @@ describe('saved methods', () => {
       vpa: 'ananya.rao@okstandin',
     });
 
-    approveOnGateway(gateway);
+    approveOnGateway();
     await act(() => paymentOutcome('completed'));
     expect(replacedRoutes().at(-1)).toMatch(/^\/cart\/thankyou\/.+/);
   });

@@ -1,4 +1,5 @@
 import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
+import { log } from '@/platform/log';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { loadGatewayMethods } from './loadGatewayMethods';
 
@@ -27,8 +28,8 @@ beforeEach(() => {
   jest.spyOn(gateway, 'getUpiApps').mockResolvedValue([{ appName: 'PhonePe', packageName: 'com.phonepe.app' }]);
   jest.spyOn(gateway, 'getPaymentMethods').mockResolvedValue({ upi: true, netbanking: BANKS, wallet: { paytm: true } });
   jest.spyOn(gateway, 'getBankLogoUrl').mockImplementation(async (code) => `https://logos.test/${code}.png`);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +106,7 @@ describe('loading the gateway lists', () => {
       { code: 'ICIC', name: 'ICICI Bank', logoUrl: null },
       { code: 'SBIN', name: 'State Bank of India', logoUrl: 'https://logos.test/SBIN.png' },
     ]);
-    expect(console.warn).toHaveBeenCalledWith('Failed to fetch logo for ICICI Bank:', 'no logo');
+    expect(log.warn).toHaveBeenCalledWith('Failed to fetch logo for ICICI Bank:', 'no logo');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { paymentGateway } from '@/platform/gateway';
+import { log } from '@/platform/log';
 import type { GatewayUpiApp } from '@/platform/gateway/types';
 import { failureText } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
@@ -23,7 +24,7 @@ export async function loadGatewayMethods(showUpiApps: (apps: GatewayUpiApp[]) =>
     const listed = await paymentGateway.getUpiApps();
     apps = Array.isArray(listed) ? listed : [];
   } catch (error) {
-    console.log('Listing the UPI apps failed:', failureText(error));
+    log.info('Listing the UPI apps failed:', failureText(error));
     return;
   }
   showUpiApps(apps);
@@ -33,7 +34,7 @@ export async function loadGatewayMethods(showUpiApps: (apps: GatewayUpiApp[]) =>
     methods = await paymentGateway.getPaymentMethods();
     if (!isRecord(methods)) throw new Error('The enabled methods are not a record');
   } catch (error) {
-    console.log('Listing the enabled payment methods failed:', failureText(error));
+    log.info('Listing the enabled payment methods failed:', failureText(error));
     return;
   }
   usePaymentStore.setState({ allAvailableOnlinePaymentMethods: methods });
@@ -47,7 +48,7 @@ export async function loadGatewayMethods(showUpiApps: (apps: GatewayUpiApp[]) =>
     try {
       logoUrl = await paymentGateway.getBankLogoUrl(code);
     } catch (error) {
-      console.warn(`Failed to fetch logo for ${name}:`, error instanceof Error ? error.message : String(error));
+      log.warn(`Failed to fetch logo for ${name}:`, error instanceof Error ? error.message : String(error));
     }
     netbankingWithLogos.push({ code, name, logoUrl });
   }

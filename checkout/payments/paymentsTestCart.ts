@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { startSession } from '@/devserver/services/accountRecords';
-import { takePayment } from '@/devserver/services/gateway';
-import { testStandIn } from '@/devserver/testing';
 import { setAsyncStorage } from '@/platform/asyncStorage';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { getUserProfileWithAddresses } from '@/services/accountClient';
 import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
 import { useCartStore } from '@/state/useCartStore';
@@ -13,10 +9,14 @@ import { useUserStore } from '@/state/useUserStore';
 
 // Shared by the payment section tests: a logged-in customer with a cart of two units and an address.
 
+/** The returning customer whose default address and saved methods the tests expect. */
 export const PHONE = '9876543210';
 
-/** Clears the stores and storage a payment touches, then fills a cart on the stand-in. */
-export async function loggedInCartWithAddress() {
+/**
+ * Clears the stores and storage a payment touches, then fills a cart on the stand-in for the login
+ * whose token is given (the test starts the stand-in's session itself).
+ */
+export async function loggedInCartWithAddress(accessToken: string) {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
   usePaymentStore.setState({
@@ -28,7 +28,7 @@ export async function loggedInCartWithAddress() {
   usePaymentStore.getState().failedPaymentModalRef.current = { present: jest.fn(), dismiss: jest.fn() };
   const status = await getCartStatus();
   await setAsyncStorage('cust_cart', status.token);
-  await setAsyncStorage('access_token', startSession(testStandIn().state, PHONE));
+  await setAsyncStorage('access_token', accessToken);
   await setAsyncStorage('rzp_cx_id', 'cust_StandIn0001');
   await addProductToCart({ id: '41001', quantity: 2, is_litem: false });
   const view = await getCartDetails();
@@ -44,21 +44,6 @@ export async function loggedInCartWithAddress() {
 
 /** The routes the app replaced to, in order. */
 export const replacedRoutes = () => jest.mocked(router.replace).mock.calls.map(([path]) => String(path));
-
-/** Plays the customer approving on the gateway's page for the checkout opened `index`-th. */
-export function approveOnGateway(gateway: RecordingGateway, index = 0) {
-  const checkout = gateway.opened[index];
-  const result = takePayment(testStandIn().state, {
-    order_id: String(checkout.options.order_id),
-    amount: checkout.options.amount,
-    currency: checkout.options.currency,
-    method: String(checkout.options.method ?? ''),
-    vpa: checkout.options.vpa as string | undefined,
-    decision: 'approve',
-  });
-  if (!result.ok) throw new Error(result.failure.description);
-  checkout.approve(result.payment);
-}
 
 /** Resolves once the payment store's outcome is of the given kind. */
 export function paymentOutcome(kind: string) {
