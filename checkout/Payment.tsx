@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PaymentIndex } from './payments/PaymentIndex';
 
-// Placeholder until this screen is built.
+/** The screen of "/cart/payments". */
 export function Payment() {
-  return <PlaceholderScreen title="Payments" />;
+  return <PaymentIndex />;
 }

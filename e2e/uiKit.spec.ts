@@ -58,3 +58,15 @@ test('the container opens and the switch follows its flag', async ({ page }) => 
   await page.getByTestId('gallery-switch').click();
   await expect(page.getByText('Gift bag added')).toBeVisible();
 });
+
+test('the tick box keeps its own state and tells its owner', async ({ page }) => {
+  await page.goto('/dev/ui-kit');
+  const box = page.getByTestId('gallery-tick-box');
+  await box.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Card will not be saved')).toBeVisible();
+  await page.getByText('Save this card for later').click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Card will be saved')).toBeVisible();
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+});

@@ -382,3 +382,20 @@ describe('saveCartQueryParams', () => {
     });
   });
 });
+
+describe('payment details kept per customer and per cart', () => {
+  it("gives each login its own saved methods, and the cart view gives back the cart's payment mode", async () => {
+    await logIn();
+    expect((await ecom.getPreferredPaymentMethods()).details.items.map((item) => item.id)).toEqual([
+      'standin_vpa_1',
+      'standin_card_1',
+    ]);
+    await setAsyncStorage('access_token', startSession(testStandIn().state, '9123456780'));
+    expect((await ecom.getPreferredPaymentMethods()).details.items).toEqual([]);
+
+    await setAsyncStorage('cust_cart', (await ecom.getCartStatus()).token);
+    expect((await ecom.getCartDetails()).payment_mode).toBeNull();
+    await ecom.updateCart({ payment_mode: 'cod' });
+    expect((await ecom.getCartDetails()).payment_mode).toBe('cod');
+  });
+});

@@ -200,6 +200,8 @@ export interface CartDetailsResponse {
   gift_note: GiftNoteData | null;
   gift_box: GiftBagOption | null;
   payment_charges: PaymentCharges;
+  /** The payment mode last set on the cart; null until one is set. */
+  payment_mode?: 'online' | 'cod' | null;
   eligible_syl_cash: number;
   eligible_syl_cash_expiry: string;
   max_applicable_syl_cash: number;

@@ -11,17 +11,22 @@ import { Button } from '@/ui/Button';
 import { CategoryAnimatedHeader } from '@/ui/CategoryAnimatedHeader';
 import { DashedDivider } from '@/ui/DashedDivider';
 import { HomeAnimatedHeader } from '@/ui/HomeAnimatedHeader';
+import { Bank } from '@/ui/icons/Bank';
 import { ChevronDown } from '@/ui/icons/ChevronDown';
+import { CreditCard } from '@/ui/icons/CreditCard';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { LeftArrow } from '@/ui/icons/LeftArrow';
+import { Money } from '@/ui/icons/Money';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Trash } from '@/ui/icons/Trash';
+import { Wallet } from '@/ui/icons/Wallet';
 import { LighteningTimer } from '@/ui/LighteningTimer';
 import { Loader } from '@/ui/Loader';
 import { Switch } from '@/ui/Switch';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
+import { TickBox } from '@/ui/TickBox';
 
 /** A countdown of its own in the shared map, so the gallery's timers have something to show. */
 const GALLERY_TIMER_KEY = 'uiKitGallery';
@@ -47,6 +52,7 @@ export function UiKitGallery() {
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState(false);
   const [switchOn, setSwitchOn] = useState(false);
+  const [ticked, setTicked] = useState(false);
   const expanded = useSharedValue(0);
   const switchFlag = useSharedValue(0);
 
@@ -180,6 +186,8 @@ export function UiKitGallery() {
             />
             <Text style={styles.detail}>{switchOn ? 'Gift bag added' : 'No gift bag'}</Text>
           </View>
+          <TickBox label="Save this card for later" onPress={setTicked} testID="gallery-tick-box" />
+          <Text style={styles.detail}>{ticked ? 'Card will be saved' : 'Card will not be saved'}</Text>
         </Section>
 
         <Section title="Icons">
@@ -189,6 +197,10 @@ export function UiKitGallery() {
             <LeftArrow width={18} height={12} color={colors.text} />
             <ChevronDown width={18} height={18} color={colors.brandGreen} />
             <Trash width={16} height={16} color={colors.textSecondary} />
+            <CreditCard width={20} height={20} color={colors.brandGreen} />
+            <Bank width={20} height={20} color={colors.brandGreen} />
+            <Wallet width={20} height={20} color={colors.brandGreen} />
+            <Money width={20} height={20} color={colors.brandGreen} />
           </View>
         </Section>
       </ScrollView>

@@ -31,6 +31,7 @@ export const palette = {
   goldDeep: '#efbc1c',
   goldLight: '#f7ce5e',
   goldWarm: '#f1c12f',
+  amberBrown: '#c0855c',
 
   // Greys, darkest first
   ink: '#292E2C',
@@ -51,6 +52,9 @@ export const palette = {
   greyCloud: '#EDEEF4',
   greyFog: '#f0f0f0',
   greySmoke: '#f3f3f3',
+  greyGround: '#f4f4f5',
+  greyBorder: '#E0E0E0',
+  greyHairline: '#F3F3F3',
 
   // Pale tints behind images and chips
   blueWash: '#F2F8F9',
@@ -161,6 +165,20 @@ export const colors = {
   /** The loading screen's progress track and bar. */
   loaderTrack: palette.silverShade,
   loaderBar: palette.blackShade,
+
+  /** Behind the payment screens' method sections. */
+  paymentsGround: palette.greyGround,
+  /** Thin borders of the payment icon boxes and the rules between saved methods. */
+  paymentRule: palette.greyBorder,
+  /** The bottom rule of the payments header. */
+  paymentsHeaderRule: palette.greyHairline,
+  /** Titles of the payment method sections. */
+  sectionTitle: palette.greyStone,
+  /** A payment method's extra charges. */
+  chargesAmber: palette.amberBrown,
+  /** A button that takes no press, and its text. */
+  disabledFill: palette.greyPale,
+  disabledText: palette.greySilver,
 
   partnerViolet: palette.partnerViolet,
   partnerGreen: palette.partnerGreen,

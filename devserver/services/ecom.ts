@@ -136,6 +136,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
           : {}),
       },
       payment_charges: { cod_charges: COD_CHARGES, online_charges: 0 },
+      payment_mode: cart.paymentMode,
       eligible_syl_cash: loggedIn && subtotal > 0 ? 50 : 0,
       eligible_syl_cash_expiry: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
       max_applicable_syl_cash: Math.floor(subtotal * 0.2),
@@ -461,15 +462,9 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
   });
 
   app.get('/v1/checkout/methods/', guard(NO_CART), (c) => {
-    if (!accountForAuthorization(state, c.req.header('authorization'))) return bad(c, 'Could not validate user', 401);
-    return c.json({
-      details: {
-        items: [
-          { method: 'upi', id: 'standin_vpa_1', vpa: { username: 'priya.sharma', handle: 'okstandin' } },
-          { method: 'card', id: 'standin_card_1', card: { network: 'Visa', last4: '4242' } },
-        ],
-      },
-    });
+    const account = accountForAuthorization(state, c.req.header('authorization'));
+    if (!account) return bad(c, 'Could not validate user', 401);
+    return c.json({ details: { items: account.savedPaymentMethods ?? [] } });
   });
 };
 

@@ -150,3 +150,17 @@ describe('the shop checks the signature before the order counts as paid', () => 
     expect((await approve(order)).body.error.description).toBe('This order is already paid');
   });
 });
+
+describe('the gateway listings the preview asks for', () => {
+  it('lists the UPI apps with logos it serves, and a logo address per bank code', async () => {
+    const apps = (await (await fetch(`${GATEWAY}/v1/upi-apps`)).json()) as {
+      data: { appName: string; packageName: string; appLogo: string }[];
+    };
+    expect(apps.data.map((app) => app.appName)).toEqual(['Google Pay', 'PhonePe', 'Paytm']);
+    const logo = await fetch(apps.data[1].appLogo);
+    expect(logo.headers.get('content-type')).toContain('image/svg+xml');
+
+    const bank = (await (await fetch(`${GATEWAY}/v1/banks/hdfc/logo`)).json()) as { data: string };
+    expect(bank.data).toBe(`${GATEWAY}/logos/bank/HDFC.svg`);
+  });
+});

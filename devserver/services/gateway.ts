@@ -86,6 +86,33 @@ export const gatewayService: ServiceModule = (app, { state }) => {
   // The methods enabled for the account, in the SDK's form: flags, and code -> name lists.
   app.get('/v1/methods', (c) => c.json(ENABLED_METHODS));
 
+  // The UPI apps "installed" on the preview's phone, with their logos.
+  app.get('/v1/upi-apps', (c) =>
+    c.json({
+      data: UPI_APPS.map(({ appName, packageName, mark }) => ({
+        appName,
+        packageName,
+        appLogo: `${gatewayBase(c.req.url)}/logos/upi/${mark}.svg`,
+      })),
+    }),
+  );
+
+  app.get('/logos/upi/:file', (c) => {
+    const app = UPI_APPS.find(({ mark }) => `${mark}.svg` === c.req.param('file'));
+    if (!app) return c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'No such logo' } }, 404);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="16" fill="${app.colour}"/><text x="32" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${app.initials}</text></svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
+  });
+
+  // A bank's logo address, in the SDK's answer form.
+  app.get('/v1/banks/:code/logo', (c) => {
+    const code = c.req
+      .param('code')
+      .replace(/[^A-Za-z0-9]/g, '')
+      .toUpperCase();
+    return c.json({ data: `${gatewayBase(c.req.url)}/logos/bank/${code}.svg` });
+  });
+
   app.get('/logos/bank/:file', (c) => {
     const code = c.req
       .param('file')
@@ -104,6 +131,25 @@ export const gatewayService: ServiceModule = (app, { state }) => {
       : c.json({ error: { code: 'BAD_REQUEST_ERROR', description: 'The id provided does not exist' } }, 404);
   });
 };
+
+const UPI_APPS = [
+  {
+    appName: 'Google Pay',
+    packageName: 'com.google.android.apps.nbu.paisa.user',
+    mark: 'gpay',
+    initials: 'G',
+    colour: '#4285F4',
+  },
+  { appName: 'PhonePe', packageName: 'com.phonepe.app', mark: 'phonepe', initials: 'Pe', colour: '#5F259F' },
+  { appName: 'Paytm', packageName: 'net.one97.paytm', mark: 'paytm', initials: 'P', colour: '#00BAF2' },
+];
+
+/** The gateway's own base address ("…/gateway") from the address of a request to it. */
+function gatewayBase(requestUrl: string): string {
+  const url = new URL(requestUrl);
+  const at = url.pathname.indexOf('/v1/');
+  return url.origin + (at >= 0 ? url.pathname.slice(0, at) : '');
+}
 
 const ENABLED_METHODS = {
   card: true,

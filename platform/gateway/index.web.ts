@@ -1,5 +1,11 @@
 import { log } from '../log';
-import type { GatewayCheckoutOptions, GatewayPaymentError, GatewayPaymentSuccess, PaymentGateway } from './types';
+import type {
+  GatewayCheckoutOptions,
+  GatewayPaymentError,
+  GatewayPaymentSuccess,
+  GatewayUpiApp,
+  PaymentGateway,
+} from './types';
 
 // Preview: the stand-in gateway plays the SDK. The checkout is its page, shown in a frame over the
 // app, where the tester approves or declines; the page hands back the outcome by postMessage and
@@ -10,12 +16,6 @@ const GATEWAY_ORIGIN = new URL(GATEWAY_URL).origin;
 
 /** Error codes the preview rejects with (the SDK's own codes are numbers too). */
 const PREVIEW_GATEWAY_ERROR = { cancelled: 0, paymentFailed: 2, unavailable: 3 } as const;
-
-const PREVIEW_UPI_APPS = [
-  { appName: 'Google Pay', packageName: 'com.google.android.apps.nbu.paisa.user' },
-  { appName: 'PhonePe', packageName: 'com.phonepe.app' },
-  { appName: 'Paytm', packageName: 'net.one97.paytm' },
-];
 
 let initialisedWith: string | null = null;
 let checkoutOpen = false;
@@ -132,12 +132,17 @@ export const paymentGateway = {
     initialisedWith = keyId;
     log.info('[gateway] initialised', initialisedWith ? 'with a key id' : 'without a key id');
   },
+  // The three listings are answered by the stand-in gateway, so a test can make each one fail
+  // with the stand-in's fault switch on its route.
   async getUpiApps() {
-    return PREVIEW_UPI_APPS.map((app) => ({ ...app }));
+    const { data } = await getJson('/v1/upi-apps');
+    return Array.isArray(data) ? (data as GatewayUpiApp[]) : [];
   },
   getPaymentMethods: () => getJson('/v1/methods'),
   async getBankLogoUrl(bankCode) {
-    return `${GATEWAY_URL}/logos/bank/${encodeURIComponent(bankCode.toUpperCase())}.svg`;
+    const { data } = await getJson(`/v1/banks/${encodeURIComponent(bankCode)}/logo`);
+    if (typeof data !== 'string') throw new Error('The stand-in gateway gave no logo address');
+    return data;
   },
   async getCardNetwork(cardPrefix) {
     return cardNetworkOf(cardPrefix);
