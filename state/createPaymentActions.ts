@@ -52,6 +52,11 @@ const OPEN_RUN_KINDS: ReadonlySet<PaymentOutcome['kind']> = new Set([
   'awaitingConfirmation',
 ]);
 
+/** True while an order run is busy, open or waiting for its payment's confirmation. */
+export function isOrderRunOpen(state: { loading: boolean; paymentOutcome: PaymentOutcome }): boolean {
+  return state.loading || OPEN_RUN_KINDS.has(state.paymentOutcome.kind);
+}
+
 export interface PaymentActions {
   /** Merges the given fields into `razorpayCheckoutOptions`, keeping the others. */
   setRazorpayOptions: (options: Partial<RazorpayCheckoutOptions>) => void;
@@ -574,9 +579,8 @@ export function createPaymentActions(set: SetPayment, get: GetPayment): PaymentA
 
     async makeOrderPayment(methodOptions) {
       // One payment per order: no second run while one is open or its payment is unconfirmed.
-      const open = get().paymentOutcome.kind;
-      if (get().loading || OPEN_RUN_KINDS.has(open)) {
-        log.info('An order run is already open:', open);
+      if (isOrderRunOpen(get())) {
+        log.info('An order run is already open:', get().paymentOutcome.kind);
         return undefined;
       }
       set({ loading: true, paymentOutcome: { kind: 'placing' } });

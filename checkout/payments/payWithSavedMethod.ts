@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
+import { isOrderRunOpen } from '@/state/createPaymentActions';
 import { useCartStore } from '@/state/useCartStore';
 import { usePaymentStore } from '@/state/usePaymentStore';
 
@@ -11,10 +12,13 @@ import { usePaymentStore } from '@/state/usePaymentStore';
  */
 export async function payWithSavedMethod(): Promise<void> {
   const payment = usePaymentStore.getState();
-  // A run in flight keeps the progress screen; a second press starts nothing.
-  if (payment.loading) return;
+  // A run in flight (or a payment still being confirmed) keeps the progress screen; a second press
+  // starts nothing.
+  if (isOrderRunOpen(payment)) return;
   router.replace('/cart/payments/loading');
-  usePaymentStore.setState({ paymentOutcome: { kind: 'placing' } });
+  // The progress screen must not show the previous run's end while the cart is set online; the order
+  // run itself moves the outcome on to "placing".
+  usePaymentStore.setState({ paymentOutcome: { kind: 'idle' } });
   const failed = await useCartStore.getState().updateCart({ payment_mode: 'online' });
   if (failed) {
     usePaymentStore.setState({ paymentOutcome: { kind: 'failed', message: PAYMENT_FAILED_TEXT } });
