@@ -1,39 +1,49 @@
-// Wire records of the account, one-time-password and pincode services, named as the services name them.
+import * as v from 'valibot';
+
+// Wire records of the account, one-time-password and pincode services, named as the services name
+// them. Reply records are schemas checked at the client boundary, their types inferred from them;
+// they are loose, so keys the app does not read are kept.
+
+/** A text the app only shows or passes on: missing counts as empty, another type fails the check. */
+const textOrEmpty = v.optional(v.string(), '');
+const flagOrFalse = v.optional(v.boolean(), false);
 
 /** A saved delivery address; two addresses are the same when their ids are equal. */
-export interface UserAddress {
-  id: number | string;
-  default: boolean;
+export const UserAddressSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  default: flagOrFalse,
   /** Full name of the recipient. */
-  name: string;
-  first_name: string;
-  last_name: string;
+  name: textOrEmpty,
+  first_name: textOrEmpty,
+  last_name: textOrEmpty,
   /** May carry "+91". */
-  phone: string;
-  address1: string;
-  address2: string;
-  locality_sector: string;
-  landmark: string;
-  city: string;
-  province: string;
+  phone: textOrEmpty,
+  address1: textOrEmpty,
+  address2: textOrEmpty,
+  locality_sector: textOrEmpty,
+  landmark: textOrEmpty,
+  city: textOrEmpty,
+  province: textOrEmpty,
   /** The pincode as shown. */
-  zip: string;
+  zip: textOrEmpty,
   /** The pincode sent with the order and in analytics. */
-  google_pin_code: string;
-  is_deliverable: boolean;
-  is_office_address: boolean;
-}
+  google_pin_code: textOrEmpty,
+  is_deliverable: flagOrFalse,
+  is_office_address: flagOrFalse,
+});
+export type UserAddress = v.InferOutput<typeof UserAddressSchema>;
 
-export interface UserProfile {
-  first_name: string;
-  last_name: string;
-  email: string;
+export const UserProfileSchema = v.looseObject({
+  first_name: textOrEmpty,
+  last_name: textOrEmpty,
+  email: textOrEmpty,
   /** Begins with "+91". */
-  phone: string;
-  gender: string;
-  dob: string;
-  addresses?: UserAddress[];
-}
+  phone: textOrEmpty,
+  gender: textOrEmpty,
+  dob: textOrEmpty,
+  addresses: v.optional(v.array(UserAddressSchema)),
+});
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
 /** Body of address creation and update (`addressID` for an update only). */
 export interface AddressForm {
@@ -50,13 +60,15 @@ export interface AddressForm {
   addressID?: UserAddress['id'];
 }
 
-export interface CityLookupResponse {
-  data: { result: { city: string; state: string }[] };
-}
+export const CityLookupResponseSchema = v.looseObject({
+  data: v.looseObject({ result: v.array(v.looseObject({ city: v.string(), state: v.string() })) }),
+});
+export type CityLookupResponse = v.InferOutput<typeof CityLookupResponseSchema>;
 
-export interface SylCashBalance {
-  usable_amount?: number;
-}
+export const SylCashBalanceSchema = v.looseObject({
+  usable_amount: v.optional(v.number()),
+});
+export type SylCashBalance = v.InferOutput<typeof SylCashBalanceSchema>;
 
 export interface SylCashApplyRequest {
   /** Rupees; 0 removes what was applied. */
@@ -66,10 +78,10 @@ export interface SylCashApplyRequest {
 }
 
 /** `costs` is the cart's new totals record, as the e-commerce service shapes it. */
-export interface SylCashApplyResponse {
-  costs: Record<string, unknown>;
-  [key: string]: unknown;
-}
+export const SylCashApplyResponseSchema = v.looseObject({
+  costs: v.looseObject({ total: v.number() }),
+});
+export type SylCashApplyResponse = v.InferOutput<typeof SylCashApplyResponseSchema>;
 
 export interface DeviceTokenRequest {
   device_token: string;
@@ -88,12 +100,13 @@ export interface OtpSendRequest {
   to_be_deleted?: true;
 }
 
-export interface OtpSendResponse {
-  /** 200 when the code was sent. */
-  status?: number;
-  message?: string;
-  shiprocket?: ShiprocketData;
-}
+/** The verdict is the body's `status` (200 = sent), whatever the HTTP status. */
+export const OtpSendResponseSchema = v.looseObject({
+  status: v.optional(v.number()),
+  message: v.optional(v.string()),
+  shiprocket: v.nullish(v.record(v.string(), v.unknown())),
+});
+export type OtpSendResponse = v.InferOutput<typeof OtpSendResponseSchema>;
 
 export interface OtpVerifyRequest {
   phone: string;
@@ -102,19 +115,20 @@ export interface OtpVerifyRequest {
   to_be_deleted?: true;
 }
 
-export interface OtpVerifyResponse {
-  is_verified?: boolean;
-  shiprocket_error?: boolean;
-  to_be_deleted?: boolean;
-  token?: { access_token?: string };
-  rzp_cx_id?: string;
-  sv_id?: string;
-  new_user?: boolean;
-  email?: string;
-  profile?: { first_name?: string; last_name?: string };
-  syl_cash?: number;
-  message?: string;
-}
+export const OtpVerifyResponseSchema = v.looseObject({
+  is_verified: v.optional(v.boolean()),
+  shiprocket_error: v.optional(v.boolean()),
+  to_be_deleted: v.optional(v.boolean()),
+  token: v.optional(v.looseObject({ access_token: v.optional(v.string()) })),
+  rzp_cx_id: v.optional(v.string()),
+  sv_id: v.optional(v.string()),
+  new_user: v.optional(v.boolean()),
+  email: v.optional(v.string()),
+  profile: v.optional(v.looseObject({ first_name: v.optional(v.string()), last_name: v.optional(v.string()) })),
+  syl_cash: v.optional(v.number()),
+  message: v.optional(v.string()),
+});
+export type OtpVerifyResponse = v.InferOutput<typeof OtpVerifyResponseSchema>;
 
 export interface OtpVerifyResult {
   data: OtpVerifyResponse;

@@ -20,7 +20,10 @@ describe('getReviewData', () => {
 
   it.each([
     [{ path: '/checkout-service/v1/checkout/reviews', status: 500 }, 'Failed to fetch data, in getReviewData'],
-    [{ path: '/checkout-service/v1/checkout/reviews', body: 'malformed' as const }, /JSON/],
+    [
+      { path: '/checkout-service/v1/checkout/reviews', body: 'malformed' as const },
+      'Failed to fetch data, in getReviewData',
+    ],
   ])('fails on %o', async (fault, message) => {
     injectFault(fault);
     await expect(getReviewData({ product_id: '7001' })).rejects.toThrow(message);

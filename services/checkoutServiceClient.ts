@@ -1,10 +1,10 @@
 import { requestOkFirst } from './httpClient';
 import { CHECKOUT_SERVICE_URL } from './settings';
-import type { ReviewSummary, ReviewSummaryRequest } from './checkoutServiceTypes';
+import { ReviewSummarySchema, type ReviewSummary, type ReviewSummaryRequest } from './checkoutServiceTypes';
 
 /** A product's review summary. The service wants this one header and nothing else (no login, no cart). */
 export function getReviewData(request: ReviewSummaryRequest): Promise<ReviewSummary> {
-  return requestOkFirst<ReviewSummary>(
+  return requestOkFirst(
     {
       url: `${CHECKOUT_SERVICE_URL}/v1/checkout/reviews`,
       method: 'POST',
@@ -12,5 +12,6 @@ export function getReviewData(request: ReviewSummaryRequest): Promise<ReviewSumm
       body: request,
     },
     'Failed to fetch data, in getReviewData',
+    ReviewSummarySchema,
   );
 }

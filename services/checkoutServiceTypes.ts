@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 // Records of the checkout service (review summaries).
 
 export interface ReviewSummaryRequest {
@@ -5,8 +7,9 @@ export interface ReviewSummaryRequest {
   product_id: string | number;
 }
 
-export interface ReviewSummary {
+export const ReviewSummarySchema = v.looseObject({
   /** Shown as it comes. */
-  avg_rating: number | string;
-  total_reviews: number;
-}
+  avg_rating: v.union([v.number(), v.string()]),
+  total_reviews: v.number(),
+});
+export type ReviewSummary = v.InferOutput<typeof ReviewSummarySchema>;

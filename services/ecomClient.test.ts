@@ -12,8 +12,8 @@ const UTF8 = 'application/json; charset=UTF-8';
 
 async function freshCart(): Promise<string> {
   const status = await ecom.getCartStatus();
-  await setAsyncStorage('cust_cart', status.token);
-  return status.token;
+  await setAsyncStorage('cust_cart', status.token!);
+  return status.token!;
 }
 
 async function logIn(): Promise<string> {
@@ -52,7 +52,7 @@ describe('headers', () => {
     await ecom.removeDiscount();
     await ecom.getPreferredPaymentMethods();
     const checkout = await ecom.createCheckout();
-    const placed = await ecom.checkoutPlaceOrder(checkout.token, {
+    const placed = await ecom.checkoutPlaceOrder(checkout.token!, {
       fullName: 'Priya Sharma',
       address_id: 1,
       pincode: '560001',
@@ -218,7 +218,6 @@ describe('cart lines', () => {
       .mockImplementationOnce(async () => Response.json({ message: 'Cart unchanged' }));
     await expect(ecom.addProductToCart({ id: '41001', quantity: 1, is_litem: false })).rejects.toMatchObject({
       message: 'Failed to add product',
-      kind: 'rejected',
     });
   });
 });
@@ -263,17 +262,19 @@ describe('failure idioms', () => {
     jest.spyOn(testStandIn().api, 'fetch').mockImplementationOnce(async () => Response.json(body));
     await expect(ecom.getDiscounts()).rejects.toMatchObject({
       message: 'Failed to fetch discount offers',
-      kind: 'rejected',
+      kind: 'invalid',
     });
   });
 
-  it('parse-first: a 500 HTML page fails with the parser error', async () => {
+  it.each([
+    ['a 500 HTML page', { body: 'html' as const, status: 500 }],
+    ['a 200 body cut off', { body: 'malformed' as const }],
+  ])('parse-first: %s fails with the fixed text, never the parser message', async (_, fault) => {
     await freshCart();
-    injectFault({ path: ECOM + '/v1/discount/apply/discount', body: 'html', status: 500 });
+    injectFault({ path: ECOM + '/v1/discount/apply/discount', ...fault });
     const failure = await ecom.applyDiscount('GLOW10').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ kind: 'notJson', status: 500 });
-    expect((failure as Error).message).not.toBe('Failed to apply discount');
+    expect(failure).toMatchObject({ kind: 'notJson', message: 'Failed to apply discount' });
   });
 
   it('a dropped connection fails as a network failure', async () => {
@@ -335,10 +336,10 @@ describe('checkout and order', () => {
       payment: 'cod' as const,
       payment_gateway: 'manual' as const,
     };
-    const placed = await ecom.checkoutPlaceOrder(checkout.token, order);
+    const placed = await ecom.checkoutPlaceOrder(checkout.token!, order);
     expect(placed?.status).toBe(201);
     expect(placed?.data.r_pay).toEqual({});
-    const again = await ecom.checkoutPlaceOrder(checkout.token, order);
+    const again = await ecom.checkoutPlaceOrder(checkout.token!, order);
     expect(again).toMatchObject({ status: 400, data: { message: 'Checkout already processed' } });
   });
 });

@@ -1,32 +1,49 @@
 import { log } from '@/platform/log';
 import { getAuthToken, getCartToken } from '@/platform/tokens';
-import type {
-  ApplyDiscountResponse,
-  AvailableDiscounts,
-  CartDetailsResponse,
-  CartItemChangeRequest,
-  CartItemChangeResponse,
-  CartStatusResponse,
-  CartUpdateRequest,
-  CheckoutCreateResponse,
-  ComboItemsResponse,
-  ComboUpgradeRequest,
-  ComboUpgradeResponse,
-  CartUpdateResponse,
-  DiscountOffer,
-  GiftNoteData,
-  GiftNoteUpdate,
-  Id,
-  LighteningDealsResponse,
-  OfferSuggestionsResponse,
-  PaymentUpdateRequest,
-  PaymentUpdateResponse,
-  PlaceOrderRequest,
-  PlaceOrderResponse,
-  RemoveDiscountResponse,
-  SavedPaymentMethodsResponse,
-  StatusAndBody,
-  UpsellResponse,
+import {
+  ApplyDiscountResponseSchema,
+  AvailableDiscountsReplySchema,
+  CartDetailsResponseSchema,
+  CartItemChangeResponseSchema,
+  CartStatusResponseSchema,
+  CartUpdateResponseSchema,
+  CheckoutCreateResponseSchema,
+  ComboItemsResponseSchema,
+  ComboUpgradeResponseSchema,
+  GiftNoteDataSchema,
+  LighteningDealsResponseSchema,
+  OfferSuggestionsResponseSchema,
+  PaymentUpdateResponseSchema,
+  PlaceOrderResponseSchema,
+  RemoveDiscountResponseSchema,
+  SavedPaymentMethodsResponseSchema,
+  UpsellResponseSchema,
+  type ApplyDiscountResponse,
+  type AvailableDiscounts,
+  type CartDetailsResponse,
+  type CartItemChangeRequest,
+  type CartItemChangeResponse,
+  type CartStatusResponse,
+  type CartUpdateRequest,
+  type CheckoutCreateResponse,
+  type ComboItemsResponse,
+  type ComboUpgradeRequest,
+  type ComboUpgradeResponse,
+  type CartUpdateResponse,
+  type DiscountOffer,
+  type GiftNoteData,
+  type GiftNoteUpdate,
+  type Id,
+  type LighteningDealsResponse,
+  type OfferSuggestionsResponse,
+  type PaymentUpdateRequest,
+  type PaymentUpdateResponse,
+  type PlaceOrderRequest,
+  type PlaceOrderResponse,
+  type RemoveDiscountResponse,
+  type SavedPaymentMethodsResponse,
+  type StatusAndBody,
+  type UpsellResponse,
 } from './ecomTypes';
 import { APPLY_DISCOUNT_FAILED_TEXT, REMOVE_DISCOUNT_FAILED_TEXT } from './failureTexts';
 import { rejected, requestOkFirst, requestParseFirst, requestStatusAndBody, type HttpRequest } from './httpClient';
@@ -82,19 +99,24 @@ export async function getCartStatus(): Promise<CartStatusResponse> {
     contentType: null,
     withCookies: true,
   });
-  return requestOkFirst(request, 'Failed to fetch cart details');
+  return requestOkFirst(request, 'Failed to fetch cart details', CartStatusResponseSchema);
 }
 
 export async function getCartDetails(): Promise<CartDetailsResponse> {
-  return requestOkFirst(await ecomRequest({ method: 'GET', path: '/v1/cart/view' }), 'Failed to fetch cart details');
+  return requestOkFirst(
+    await ecomRequest({ method: 'GET', path: '/v1/cart/view' }),
+    'Failed to fetch cart details',
+    CartDetailsResponseSchema,
+  );
 }
 
 async function changeCartLine(path: string, change: CartItemChangeRequest, failText: string) {
-  const reply = await requestOkFirst<CartItemChangeResponse>(
+  const reply = await requestOkFirst(
     await ecomRequest({ method: 'POST', path, body: change }),
     failText,
+    CartItemChangeResponseSchema,
   );
-  if (reply?.message !== 'Cart updated') throw rejected(failText, reply);
+  if (reply.message !== 'Cart updated') throw rejected(failText, reply);
   return reply;
 }
 
@@ -110,6 +132,7 @@ export async function addOrRemoveComboUpgrade(request: ComboUpgradeRequest): Pro
   return requestParseFirst(
     await ecomRequest({ method: 'POST', path: '/v1/cart/combo-product/add-remove', body: request }),
     'Failed add or remove combo upgrade',
+    ComboUpgradeResponseSchema,
   );
 }
 
@@ -117,6 +140,7 @@ export async function updateCart(update: CartUpdateRequest): Promise<CartUpdateR
   return requestParseFirst(
     await ecomRequest({ method: 'PUT', path: '/v1/cart/update/cart/', body: update }),
     'Failed to update cart',
+    CartUpdateResponseSchema,
   );
 }
 
@@ -125,6 +149,7 @@ export async function getAppCartRecommendations(): Promise<OfferSuggestionsRespo
   return requestParseFirst(
     await ecomRequest({ method: 'POST', path: '/v1/cart/get/discount/suggestion', body: { is_new_website: true } }),
     'Failed to fetch cart recommendation',
+    OfferSuggestionsResponseSchema,
   );
 }
 
@@ -133,6 +158,7 @@ export async function getCartRecommendations(): Promise<OfferSuggestionsResponse
   return requestParseFirst(
     await ecomRequest({ method: 'POST', path: '/v1/cart/discount/recommendations', body: { is_new_website: true } }),
     'Failed to fetch cart recommendation',
+    OfferSuggestionsResponseSchema,
   );
 }
 
@@ -140,6 +166,7 @@ export async function getCartUpsellProducts(): Promise<UpsellResponse> {
   return requestOkFirst(
     await ecomRequest({ method: 'POST', path: '/v1/upsell/related/products', body: { sell_type: 'upsell-product' } }),
     'Failed to fetch cart details',
+    UpsellResponseSchema,
   );
 }
 
@@ -147,6 +174,7 @@ export async function getLighteningDeals(): Promise<LighteningDealsResponse> {
   return requestOkFirst(
     await ecomRequest({ method: 'POST', path: '/v1/cart/lightening/deal/variants' }),
     'Failed to fetch lightening deals',
+    LighteningDealsResponseSchema,
   );
 }
 
@@ -154,6 +182,7 @@ export async function updateGiftNoteData(update: GiftNoteUpdate): Promise<GiftNo
   return requestOkFirst(
     await ecomRequest({ method: 'POST', path: '/v1/cart/update/gift/note/history/', body: update }),
     'Failed to update gift note data',
+    GiftNoteDataSchema,
   );
 }
 
@@ -166,16 +195,15 @@ export async function getComboItems(variantIds: Id[]): Promise<ComboItemsRespons
       headers: { 'Content-Type': JSON_PLAIN },
     },
     'Failed to fetch data',
+    ComboItemsResponseSchema,
   );
 }
 
 /** The cart's coupons, applicable ones first, then by saving (largest first), ties in the service's order. */
 export async function getDiscounts(): Promise<AvailableDiscounts> {
   const failText = 'Failed to fetch discount offers';
-  const reply = await requestParseFirst<{
-    available_discounts?: DiscountOffer[];
-    applied_discount?: DiscountOffer | null;
-  } | null>(
+  // A reply without its list is a broken reply, not a cart without coupons.
+  const reply = await requestParseFirst(
     await ecomRequest({
       method: 'POST',
       path: '/v1/discount/new/available/discounts/',
@@ -183,11 +211,9 @@ export async function getDiscounts(): Promise<AvailableDiscounts> {
       contentType: JSON_PLAIN,
     }),
     failText,
+    AvailableDiscountsReplySchema,
   );
-  // A reply without its list is a broken reply, not a cart without coupons.
-  const offers = reply?.available_discounts;
-  if (!Array.isArray(offers)) throw rejected(failText, reply);
-  return { offers: orderDiscountOffers(offers), applied: reply?.applied_discount ?? null };
+  return { offers: orderDiscountOffers(reply.available_discounts), applied: reply.applied_discount ?? null };
 }
 
 export function orderDiscountOffers(offers: DiscountOffer[]): DiscountOffer[] {
@@ -212,6 +238,7 @@ export async function applyDiscount(code: string): Promise<ApplyDiscountResponse
       contentType: JSON_PLAIN,
     }),
     APPLY_DISCOUNT_FAILED_TEXT,
+    ApplyDiscountResponseSchema,
   );
 }
 
@@ -219,6 +246,7 @@ export async function removeDiscount(): Promise<RemoveDiscountResponse> {
   return requestParseFirst(
     await ecomRequest({ method: 'POST', path: '/v1/discount/remove/discount', contentType: JSON_PLAIN }),
     REMOVE_DISCOUNT_FAILED_TEXT,
+    RemoveDiscountResponseSchema,
   );
 }
 
@@ -231,6 +259,7 @@ export async function createCheckout(): Promise<CheckoutCreateResponse> {
       withCookies: true,
     }),
     'Failed to create checkout',
+    CheckoutCreateResponseSchema,
   );
 }
 
@@ -245,12 +274,16 @@ export async function checkoutPlaceOrder(
   const authorization = await getAuthToken();
   if (!authorization) return undefined;
   try {
-    return await requestStatusAndBody<PlaceOrderResponse>({
-      url: ECOM_API_URL + '/v1/checkout/place/order',
-      method: 'POST',
-      headers: { 'Content-type': JSON_UTF8, cart: checkoutToken, Authorization: authorization },
-      body: order,
-    });
+    return await requestStatusAndBody(
+      {
+        url: ECOM_API_URL + '/v1/checkout/place/order',
+        method: 'POST',
+        headers: { 'Content-type': JSON_UTF8, cart: checkoutToken, Authorization: authorization },
+        body: order,
+      },
+      'Failed to place order',
+      PlaceOrderResponseSchema,
+    );
   } catch (error) {
     log.warn('Placing the order failed', error);
     throw error;
@@ -262,6 +295,8 @@ export async function checkoutPaymentUpdate(
 ): Promise<StatusAndBody<PaymentUpdateResponse>> {
   return requestStatusAndBody(
     await ecomRequest({ method: 'POST', path: '/v1/checkout/payment/update', body: update, cart: false }),
+    'Failed to update payment',
+    PaymentUpdateResponseSchema,
   );
 }
 
@@ -269,5 +304,6 @@ export async function getPreferredPaymentMethods(): Promise<SavedPaymentMethodsR
   return requestParseFirst(
     await ecomRequest({ method: 'GET', path: '/v1/checkout/methods/', cart: false }),
     'Failed to fetch payment method',
+    SavedPaymentMethodsResponseSchema,
   );
 }

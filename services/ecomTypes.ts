@@ -1,129 +1,166 @@
-// Wire records of the e-commerce service, named as the service names them. Replies may carry
-// more fields; these are the ones the app reads. Ids are texts or numbers as the service sends them.
+import * as v from 'valibot';
 
-export type Id = string | number;
+// Wire records of the e-commerce service, named as the service names them. Each reply record is a
+// schema, checked at the client boundary, and its type is inferred from it, so the two never drift
+// apart. Records are loose: keys the app does not read are kept, since cart lines go to the shop's
+// pages whole. Ids are texts or numbers as the service sends them.
+
+export const IdSchema = v.union([v.string(), v.number()]);
+export type Id = v.InferOutput<typeof IdSchema>;
+
+const text = v.string();
+const amount = v.number();
+const flag = v.boolean();
+/** A text that may be empty, null or missing. */
+const optionalText = v.nullish(v.string());
 
 /** One cart line, keyed by its variant id in every map of lines. */
-export interface CartItem {
-  variant_id: Id;
+export const CartItemSchema = v.looseObject({
+  variant_id: IdSchema,
   /** Absent in lines built from an add or remove reply. */
-  product_id?: Id;
-  qty: number;
-  quantity: number;
-  promotion_quantity: number;
-  product_title: string;
-  variant_name: string;
-  product_handle: string;
-  image_url: string;
-  total_mrp: number;
-  total_sp: number;
-  total_non_prom_mrp: number;
-  total_non_prom_sp: number;
-  total_prom_mrp: number;
-  total_prom_sp: number;
-  is_free_product: boolean;
-  expired_at: string | null;
-}
+  product_id: v.optional(IdSchema),
+  qty: amount,
+  quantity: amount,
+  promotion_quantity: amount,
+  product_title: text,
+  variant_name: text,
+  product_handle: text,
+  image_url: text,
+  total_mrp: amount,
+  total_sp: amount,
+  total_non_prom_mrp: amount,
+  total_non_prom_sp: amount,
+  total_prom_mrp: amount,
+  total_prom_sp: amount,
+  is_free_product: flag,
+  expired_at: optionalText,
+});
+export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
-export type CartItems = Record<string, CartItem>;
+export const CartItemsSchema = v.record(v.string(), CartItemSchema);
+export type CartItems = v.InferOutput<typeof CartItemsSchema>;
 
 /** The cart totals (wire key `costs`); always replaced whole. */
-export interface CartCosts {
-  total: number;
-  items_total: number;
-  discount_amount: number;
-  promotion_discount: number;
-  additional_off: number;
-  redeemed_sylcash: number;
-  shipping: number;
-  discount_reason?: string;
-}
+export const CartCostsSchema = v.looseObject({
+  total: amount,
+  items_total: amount,
+  discount_amount: amount,
+  promotion_discount: amount,
+  additional_off: amount,
+  redeemed_sylcash: amount,
+  shipping: amount,
+  discount_reason: optionalText,
+});
+export type CartCosts = v.InferOutput<typeof CartCostsSchema>;
+
+/** A refusal or a verdict not to apply: any status but "SUCCESS". */
+const notSuccess = v.pipe(v.string(), v.notValue('SUCCESS'));
 
 /** The server's verdict on the applied coupon after a cart change (wire key `discounting`). */
-export interface DiscountingResult {
-  status: string;
-  error_response?: string | null;
-  data: {
-    costs: CartCosts;
-    discount_code: string;
-    image_url: string;
-    is_free_item_removed?: boolean;
-  };
+export const DiscountingResultSchema = v.union([
+  v.looseObject({
+    /** The verdict carries new costs. */
+    status: v.literal('SUCCESS'),
+    error_response: optionalText,
+    data: v.looseObject({
+      costs: CartCostsSchema,
+      discount_code: text,
+      image_url: optionalText,
+      is_free_item_removed: v.optional(flag),
+    }),
+  }),
+  // Any other status changes nothing, so nothing else of it is read.
+  v.looseObject({ status: notSuccess, error_response: optionalText }),
+]);
+export type DiscountingResult = v.InferOutput<typeof DiscountingResultSchema>;
+export type AppliedDiscounting = Extract<DiscountingResult, { status: 'SUCCESS' }>;
+
+/** The "SUCCESS" branch of a checked reply (any other status cannot have matched it). */
+export function isSuccess<T extends { status: string }>(reply: T): reply is Extract<T, { status: 'SUCCESS' }> {
+  return reply.status === 'SUCCESS';
 }
 
-export interface ComboOffer {
-  title: string;
-  variant_id: Id;
-  price: number;
-  compare_at_price: number;
-  original_sp: number;
-  parent_variant_id: Id;
+export const ComboOfferSchema = v.looseObject({
+  title: text,
+  variant_id: IdSchema,
+  price: amount,
+  compare_at_price: amount,
+  original_sp: amount,
+  parent_variant_id: IdSchema,
   /** May hold <strong> tags. */
-  description: string;
-  image_url: string;
-  parent_image_url?: string;
-  product_handle?: string;
-  is_upgraded: boolean;
-}
+  description: text,
+  image_url: text,
+  parent_image_url: optionalText,
+  product_handle: optionalText,
+  is_upgraded: flag,
+});
+export type ComboOffer = v.InferOutput<typeof ComboOfferSchema>;
 
-export interface OfferSuggestion {
-  display_str_heading: string;
-  display_str_subheading: string;
-  image_url: string;
-  type_proximity: string;
-  amount_to_be_added: number;
-  min_amount_required: number;
-  disc_code?: string;
-  is_without_disc_code?: boolean;
-}
+export const OfferSuggestionSchema = v.looseObject({
+  display_str_heading: text,
+  display_str_subheading: text,
+  image_url: text,
+  type_proximity: text,
+  amount_to_be_added: amount,
+  min_amount_required: amount,
+  disc_code: optionalText,
+  is_without_disc_code: v.optional(flag),
+});
+export type OfferSuggestion = v.InferOutput<typeof OfferSuggestionSchema>;
 
-export interface GiftNoteData {
-  is_active: boolean;
-  send_invoice: boolean;
-  message: string;
-  sender: string;
-  to: string;
-}
+export const GiftNoteDataSchema = v.looseObject({
+  is_active: flag,
+  send_invoice: flag,
+  message: text,
+  sender: text,
+  to: text,
+});
+export type GiftNoteData = v.InferOutput<typeof GiftNoteDataSchema>;
 
-export interface GiftBagOption {
-  show_add: boolean;
+export const GiftBagOptionSchema = v.looseObject({
+  show_add: flag,
   /** Present when the bag is in the cart. */
-  item?: CartItem | null;
-  mrp: number;
-}
+  item: v.nullish(CartItemSchema),
+  mrp: amount,
+});
+export type GiftBagOption = v.InferOutput<typeof GiftBagOptionSchema>;
 
-export interface PaymentCharges {
-  cod_charges: number;
-  online_charges: number;
-}
+export const PaymentChargesSchema = v.looseObject({
+  cod_charges: amount,
+  online_charges: amount,
+});
+export type PaymentCharges = v.InferOutput<typeof PaymentChargesSchema>;
 
-export interface OutOfStockItem {
-  variant_id: Id;
-  qty: number;
-  quantity: number;
-  product_title: string;
-  variant_name: string;
-  image_url: string;
-}
+export const OutOfStockItemSchema = v.looseObject({
+  variant_id: IdSchema,
+  qty: amount,
+  quantity: amount,
+  product_title: text,
+  variant_name: text,
+  image_url: text,
+});
+export type OutOfStockItem = v.InferOutput<typeof OutOfStockItemSchema>;
 
 /** A product card of the upsell strip and of the featured products. */
-export interface CommerceProductItem {
-  variant_id: Id;
-  product_handle: string;
-  cms_product_title: string;
-  cms_product_subtitle: string;
-  cms_image_url: string;
-  price: number;
-  compare_at_price: number;
-}
+export const CommerceProductItemSchema = v.looseObject({
+  variant_id: IdSchema,
+  product_handle: text,
+  cms_product_title: text,
+  cms_product_subtitle: text,
+  cms_image_url: text,
+  price: amount,
+  compare_at_price: amount,
+});
+export type CommerceProductItem = v.InferOutput<typeof CommerceProductItemSchema>;
 
-export interface LighteningVariant {
-  lightening_price: number;
-  lightening_compare_at_price: number;
-  cms_image_url: string | null;
-  cms_product_title: string | null;
-  cms_product_subtitle: string | null;
-}
+export const LighteningVariantSchema = v.looseObject({
+  lightening_price: amount,
+  lightening_compare_at_price: amount,
+  cms_image_url: v.nullable(text),
+  cms_product_title: v.nullable(text),
+  cms_product_subtitle: v.nullable(text),
+});
+export type LighteningVariant = v.InferOutput<typeof LighteningVariantSchema>;
 
 // Requests
 
@@ -172,207 +209,255 @@ export interface PaymentUpdateRequest {
 
 // Replies
 
-export interface CartStatusResponse {
-  token: string;
-  data: CartItems;
-  total_cart_items: number;
-  out_of_stock_ids: Id[];
-  out_of_stock_items: OutOfStockItem[];
-  wishlist_items: Record<string, unknown>;
-}
+export const CartStatusResponseSchema = v.looseObject({
+  /** The cart token; a reply without one keeps the stored token. */
+  token: v.optional(text),
+  /** No lines: an empty map, or missing. */
+  data: v.nullish(CartItemsSchema, {}),
+  total_cart_items: v.optional(amount, 0),
+  out_of_stock_ids: v.optional(v.array(IdSchema), []),
+  out_of_stock_items: v.optional(v.array(OutOfStockItemSchema), []),
+  /** The wishlist, passed on to pages in whatever form the server gives it. */
+  wishlist_items: v.optional(v.unknown()),
+});
+export type CartStatusResponse = v.InferOutput<typeof CartStatusResponseSchema>;
 
-export interface UpgradedComboItem {
-  product_handle: string;
-  total_sp: number;
-  total_mrp: number;
-  per_unit_sp: number;
-  product_title: string;
-  image_url: string;
-  parent_combo_variant_id: Id;
-}
+export const UpgradedComboItemSchema = v.looseObject({
+  product_handle: text,
+  total_sp: amount,
+  total_mrp: amount,
+  per_unit_sp: amount,
+  product_title: text,
+  image_url: text,
+  parent_combo_variant_id: IdSchema,
+});
+export type UpgradedComboItem = v.InferOutput<typeof UpgradedComboItemSchema>;
 
-export interface CartDetailsResponse {
-  is_cart_empty: boolean;
-  cart_items: CartItems;
-  total_cart_items: number;
-  abnd_check: boolean;
-  abnd_diff: number;
-  gift_note: GiftNoteData | null;
-  gift_box: GiftBagOption | null;
-  payment_charges: PaymentCharges;
+export const CartDetailsResponseSchema = v.looseObject({
+  is_cart_empty: flag,
+  cart_items: CartItemsSchema,
+  total_cart_items: amount,
+  abnd_check: v.optional(flag),
+  abnd_diff: v.optional(amount),
+  gift_note: v.nullish(GiftNoteDataSchema),
+  gift_box: v.nullish(GiftBagOptionSchema),
+  payment_charges: v.optional(PaymentChargesSchema),
   /** The payment mode last set on the cart; null until one is set. */
-  payment_mode?: 'online' | 'cod' | null;
-  eligible_syl_cash: number;
-  eligible_syl_cash_expiry: string;
-  max_applicable_syl_cash: number;
-  additional_off: number;
-  additional_off_expiry: string;
-  global_timer: string | null;
-  out_of_stock_items: OutOfStockItem[];
-  discounting?: DiscountingResult;
-  costs: CartCosts;
-  upgraded_combo_item?: UpgradedComboItem;
-  suggested_combo_variant?: ComboOffer;
-}
+  payment_mode: v.nullish(v.picklist(['online', 'cod'])),
+  eligible_syl_cash: v.optional(amount),
+  eligible_syl_cash_expiry: optionalText,
+  max_applicable_syl_cash: v.optional(amount),
+  additional_off: v.optional(amount),
+  additional_off_expiry: optionalText,
+  global_timer: optionalText,
+  out_of_stock_items: v.optional(v.array(OutOfStockItemSchema)),
+  discounting: v.nullish(DiscountingResultSchema),
+  costs: CartCostsSchema,
+  upgraded_combo_item: v.nullish(UpgradedComboItemSchema),
+  suggested_combo_variant: v.nullish(ComboOfferSchema),
+});
+export type CartDetailsResponse = v.InferOutput<typeof CartDetailsResponseSchema>;
 
 /** The changed line of an add or remove reply, in the service's own form. */
-export interface CartItemChangeLine {
-  variant_id: Id;
-  product_id?: Id;
-  total_quantity: number;
-  quantity: number;
-  promotion_quantity: number;
-  image: string;
-  title: string;
-  variant_title: string;
-  product_handle: string;
-  total_mrp: number;
-  total_sp: number;
-  total_non_prom_sp: number;
-  total_non_prom_mrp: number;
-  total_prom_sp: number;
-  total_prom_mrp: number;
-  is_free_product: boolean;
-  expired_at: string | null;
-  original_price?: number;
-  per_unit_mrp?: number;
-}
+export const CartItemChangeLineSchema = v.looseObject({
+  variant_id: IdSchema,
+  product_id: v.optional(IdSchema),
+  total_quantity: amount,
+  quantity: amount,
+  promotion_quantity: amount,
+  image: text,
+  title: text,
+  variant_title: text,
+  product_handle: text,
+  total_mrp: amount,
+  total_sp: amount,
+  total_non_prom_sp: amount,
+  total_non_prom_mrp: amount,
+  total_prom_sp: amount,
+  total_prom_mrp: amount,
+  is_free_product: flag,
+  expired_at: optionalText,
+  original_price: v.optional(amount),
+  per_unit_mrp: v.optional(amount),
+});
+export type CartItemChangeLine = v.InferOutput<typeof CartItemChangeLineSchema>;
 
-export interface AnalyticsCosts {
-  mrp_items_total: number;
-  sp_items_total: number;
-  total_pay: number;
-}
+export const AnalyticsCostsSchema = v.looseObject({
+  mrp_items_total: v.optional(amount),
+  sp_items_total: v.optional(amount),
+  total_pay: v.optional(amount),
+});
+export type AnalyticsCosts = v.InferOutput<typeof AnalyticsCostsSchema>;
 
-export interface CartItemChangeResponse {
-  message: string;
-  data: CartItemChangeLine;
-  total_cart_items: number;
-  abnd_check: boolean;
-  abnd_diff: number;
-  costs: CartCosts;
-  discounting?: DiscountingResult;
-  suggested_combo_details?: ComboOffer;
-  analytics_costs: AnalyticsCosts;
-}
+export const CartItemChangeResponseSchema = v.looseObject({
+  message: text,
+  data: CartItemChangeLineSchema,
+  total_cart_items: amount,
+  abnd_check: v.optional(flag),
+  abnd_diff: v.optional(amount),
+  costs: CartCostsSchema,
+  discounting: v.nullish(DiscountingResultSchema),
+  suggested_combo_details: v.nullish(ComboOfferSchema),
+  analytics_costs: v.optional(AnalyticsCostsSchema),
+});
+export type CartItemChangeResponse = v.InferOutput<typeof CartItemChangeResponseSchema>;
 
-export interface CartUpdateResponse {
-  costs: CartCosts;
-  discounting?: DiscountingResult;
-  message?: string;
-}
+export const CartUpdateResponseSchema = v.looseObject({
+  costs: CartCostsSchema,
+  discounting: v.nullish(DiscountingResultSchema),
+  message: v.optional(text),
+});
+export type CartUpdateResponse = v.InferOutput<typeof CartUpdateResponseSchema>;
 
-export interface ComboUpgradeResponse extends CartUpdateResponse {
-  total_cart_items: number;
+export const ComboUpgradeResponseSchema = v.looseObject({
+  ...CartUpdateResponseSchema.entries,
+  total_cart_items: amount,
   /** Absent once the upgrade has been taken. */
-  suggested_combo_details?: ComboOffer;
-}
+  suggested_combo_details: v.nullish(ComboOfferSchema),
+});
+export type ComboUpgradeResponse = v.InferOutput<typeof ComboUpgradeResponseSchema>;
 
-export interface LighteningDealsResponse {
-  data: {
-    variants_data: Record<string, LighteningVariant>;
-    lightening_expires_at_datetime: string;
-  };
-}
+export const LighteningDealsResponseSchema = v.looseObject({
+  data: v.looseObject({
+    variants_data: v.record(v.string(), LighteningVariantSchema),
+    lightening_expires_at_datetime: optionalText,
+  }),
+});
+export type LighteningDealsResponse = v.InferOutput<typeof LighteningDealsResponseSchema>;
 
-export interface DiscountOffer {
-  status: string;
-  discount_code: string;
-  discount_type: string;
-  possible_saving_type: string;
-  pricing_rule_value: number;
-  possible_savings?: number;
-  possible_free_item: string;
-  free_item_discount: number;
-  on_mrp: boolean;
-  message: string;
-  resolution_message: string;
-  image_url: string;
-  metadata: { rules: string[] };
-}
+export const DiscountOfferSchema = v.looseObject({
+  status: text,
+  discount_code: text,
+  discount_type: text,
+  possible_saving_type: optionalText,
+  pricing_rule_value: v.nullish(amount),
+  possible_savings: v.nullish(amount),
+  possible_free_item: optionalText,
+  free_item_discount: v.nullish(amount),
+  on_mrp: v.optional(flag),
+  message: optionalText,
+  resolution_message: optionalText,
+  image_url: optionalText,
+  metadata: v.nullish(v.looseObject({ rules: v.optional(v.array(text)) })),
+});
+export type DiscountOffer = v.InferOutput<typeof DiscountOfferSchema>;
 
+export const AvailableDiscountsReplySchema = v.looseObject({
+  available_discounts: v.array(DiscountOfferSchema),
+  applied_discount: v.nullish(DiscountOfferSchema),
+});
+
+/** What the coupon list operation gives: the offers in the order of `orderDiscountOffers`. */
 export interface AvailableDiscounts {
   offers: DiscountOffer[];
   /** The coupon the cart holds, as the service lists it; null when none. */
   applied: DiscountOffer | null;
 }
 
-export interface ApplyDiscountResponse {
-  status: string;
-  message: string;
-  data: {
-    discount_code: string;
-    discount_type?: string;
-    image_url: string;
-    costs: CartCosts;
-    free_items?: CartItem[];
-  };
-}
+/** A refusal: any status but "SUCCESS", with the service's reason (may be empty). */
+const RefusalSchema = v.looseObject({
+  status: notSuccess,
+  message: v.optional(text),
+});
 
-export interface RemoveDiscountResponse {
-  status: string;
-  message: string;
-  data: {
-    is_free_item_removed: boolean;
-    costs: CartCosts;
-  };
-}
+export const ApplyDiscountResponseSchema = v.union([
+  v.looseObject({
+    status: v.literal('SUCCESS'),
+    message: v.optional(text),
+    data: v.looseObject({
+      discount_code: text,
+      discount_type: optionalText,
+      image_url: optionalText,
+      costs: CartCostsSchema,
+      free_items: v.nullish(v.array(CartItemSchema)),
+    }),
+  }),
+  RefusalSchema,
+]);
+export type ApplyDiscountResponse = v.InferOutput<typeof ApplyDiscountResponseSchema>;
 
-export interface CheckoutCreateResponse {
-  status: number;
-  token: string;
-}
+export const RemoveDiscountResponseSchema = v.union([
+  v.looseObject({
+    status: v.literal('SUCCESS'),
+    message: v.optional(text),
+    data: v.looseObject({
+      is_free_item_removed: v.optional(flag, false),
+      costs: CartCostsSchema,
+    }),
+  }),
+  RefusalSchema,
+]);
+export type RemoveDiscountResponse = v.InferOutput<typeof RemoveDiscountResponseSchema>;
 
-export interface GatewayOrder {
-  amount: number;
-  id: string;
-  currency: string;
-  receipt: string;
-}
+export const CheckoutCreateResponseSchema = v.looseObject({
+  status: amount,
+  /** The checkout token; missing when no checkout was made. */
+  token: v.optional(text),
+});
+export type CheckoutCreateResponse = v.InferOutput<typeof CheckoutCreateResponseSchema>;
 
-export interface PlacedOrder {
-  order_name: string;
-  is_new_customer: boolean;
-}
+export const GatewayOrderSchema = v.looseObject({
+  /** Whole paise. */
+  amount: amount,
+  id: text,
+  currency: text,
+  receipt: text,
+});
+export type GatewayOrder = v.InferOutput<typeof GatewayOrderSchema>;
 
-export interface PlaceOrderResponse {
-  message: string;
-  /** An empty record while the order waits for payment. */
-  shp_data: PlacedOrder | Record<string, never>;
-  /** An empty record for cash on delivery. */
-  r_pay: GatewayOrder | Record<string, never>;
-}
+export const PlacedOrderSchema = v.looseObject({
+  order_name: text,
+  is_new_customer: v.optional(flag),
+});
+export type PlacedOrder = v.InferOutput<typeof PlacedOrderSchema>;
 
-export interface PaymentUpdateResponse {
-  message: string;
-  shp_data: PlacedOrder;
-}
+/** An empty record: the order waits for payment (`shp_data`), or there is nothing to pay online (`r_pay`). */
+const EmptyRecordSchema = v.strictObject({});
 
-export interface SavedPaymentMethod {
-  method: 'upi' | 'card';
-  id: string;
-  vpa?: { username: string; handle: string };
-  card?: { network: string; last4: string };
-}
+export const PlaceOrderResponseSchema = v.looseObject({
+  message: v.optional(text),
+  shp_data: v.union([EmptyRecordSchema, PlacedOrderSchema]),
+  r_pay: v.union([EmptyRecordSchema, GatewayOrderSchema]),
+});
+export type PlaceOrderResponse = v.InferOutput<typeof PlaceOrderResponseSchema>;
 
-export interface SavedPaymentMethodsResponse {
-  details: { items: SavedPaymentMethod[] };
-}
+export const PaymentUpdateResponseSchema = v.looseObject({
+  message: v.optional(text),
+  shp_data: v.optional(PlacedOrderSchema),
+});
+export type PaymentUpdateResponse = v.InferOutput<typeof PaymentUpdateResponseSchema>;
 
-export interface OfferSuggestionsResponse {
-  data: OfferSuggestion[];
-}
+export const SavedPaymentMethodSchema = v.looseObject({
+  method: text,
+  id: v.optional(text),
+  vpa: v.nullish(v.looseObject({ username: text, handle: text })),
+  card: v.nullish(v.looseObject({ network: text, last4: text })),
+});
+export type SavedPaymentMethod = v.InferOutput<typeof SavedPaymentMethodSchema>;
 
-export interface UpsellResponse {
-  data: CommerceProductItem[];
-}
+export const SavedPaymentMethodsResponseSchema = v.looseObject({
+  details: v.looseObject({ items: v.array(SavedPaymentMethodSchema) }),
+});
+export type SavedPaymentMethodsResponse = v.InferOutput<typeof SavedPaymentMethodsResponseSchema>;
 
-export interface ComboContentItem {
-  product_title: string;
-  qty: number;
-}
+export const OfferSuggestionsResponseSchema = v.looseObject({
+  data: v.array(OfferSuggestionSchema),
+});
+export type OfferSuggestionsResponse = v.InferOutput<typeof OfferSuggestionsResponseSchema>;
 
-export type ComboItemsResponse = Record<string, ComboContentItem[]>;
+export const UpsellResponseSchema = v.looseObject({
+  data: v.array(CommerceProductItemSchema),
+});
+export type UpsellResponse = v.InferOutput<typeof UpsellResponseSchema>;
+
+export const ComboContentItemSchema = v.looseObject({
+  product_title: text,
+  qty: amount,
+});
+export type ComboContentItem = v.InferOutput<typeof ComboContentItemSchema>;
+
+export const ComboItemsResponseSchema = v.record(v.string(), v.array(ComboContentItemSchema));
+export type ComboItemsResponse = v.InferOutput<typeof ComboItemsResponseSchema>;
 
 /** What the status-and-body operations give back: the caller judges the status. */
 export interface StatusAndBody<T> {

@@ -1,3 +1,4 @@
+import { checkAgainst, type ReplySchema } from './checkReply';
 import { FALLBACK_FAILURE_TEXT } from './failureTexts';
 import { isRecord } from './isRecord';
 import { REQUEST_TIMEOUT_MS } from './settings';
@@ -7,10 +8,12 @@ import { REQUEST_TIMEOUT_MS } from './settings';
  * - network: no answer (connection refused or dropped, offline);
  * - timeout: no answer within the time limit (reported like a dropped connection);
  * - status: an answer outside 200-299;
- * - notJson: a body that should be JSON and is not (the parser's message is kept);
- * - rejected: a JSON answer that the reply's own rule refuses (a message, a flag).
+ * - notJson: a body that should be JSON and is not (an error page, a cut-off body); the failure
+ *   carries the call's own text, the parser's message goes to the log only;
+ * - rejected: a JSON answer that the reply's own rule refuses (a message, a flag);
+ * - invalid: a JSON answer whose record fails its schema (`checkReply`).
  */
-export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'notJson' | 'rejected';
+export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'notJson' | 'rejected' | 'invalid';
 
 export class HttpError extends Error {
   constructor(
@@ -89,37 +92,77 @@ export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
   }
 }
 
-/** The body as JSON; a body that is not JSON fails with the parser's own message. */
-export function readJson<T = unknown>(reply: HttpReply): T {
+/** The address without its query, for log lines. */
+function pathOf(url: string): string {
+  return url.split('?')[0];
+}
+
+/**
+ * The body as JSON. A body that is not JSON (an HTML error page, a body cut off) fails with
+ * `failText`: the parser's message is logged, never shown.
+ */
+export function readJson<T = unknown>(reply: HttpReply, failText = FALLBACK_FAILURE_TEXT, url = ''): T {
   try {
     return JSON.parse(reply.text) as T;
   } catch (error) {
-    throw new HttpError(error instanceof Error ? error.message : 'Invalid JSON', 'notJson', reply.status, reply.text);
+    const parserMessage = error instanceof Error ? error.message : 'Invalid JSON';
+    console.log(`${pathOf(url) || 'Reply'}: the body is not JSON (status ${reply.status}): ${parserMessage}`);
+    throw new HttpError(failText, 'notJson', reply.status, reply.text);
   }
 }
 
-/** Status first: outside 200-299 fails with `failText` without reading the body; then JSON. */
-export async function requestOkFirst<T>(request: HttpRequest, failText: string): Promise<T> {
+/**
+ * A parsed body checked against its reply schema. A body that does not fit fails as the call's
+ * own failure (`failText`, kind "invalid"), and the log names the field that was wrong.
+ */
+export function checkReply<T>(schema: ReplySchema<T>, body: unknown, failText: string, what: string): T {
+  const check = checkAgainst(schema, body);
+  if (check.ok) return check.record;
+  console.log(`${what}: the reply failed its check at ${check.where}`);
+  throw new HttpError(failText, 'invalid', undefined, body);
+}
+
+function checked<T>(body: unknown, schema: ReplySchema<T> | undefined, failText: string, url: string): T {
+  return schema ? checkReply(schema, body, failText, pathOf(url)) : (body as T);
+}
+
+/**
+ * Status first: outside 200-299 fails with `failText` without reading the body; then JSON,
+ * checked against `schema` when given.
+ */
+export async function requestOkFirst<T>(request: HttpRequest, failText: string, schema?: ReplySchema<T>): Promise<T> {
   const reply = await sendRequest(request);
   if (!reply.ok) throw new HttpError(failText, 'status', reply.status);
-  return readJson<T>(reply);
+  return checked(readJson(reply, failText, request.url), schema, failText, request.url);
 }
 
 /**
  * Body first: the body must be JSON whatever the status; outside 200-299 fails with the
- * body's non-empty `message`, else with `failText`.
+ * body's non-empty `message`, else with `failText`. A success is checked against `schema`.
  */
-export async function requestParseFirst<T>(request: HttpRequest, failText: string): Promise<T> {
+export async function requestParseFirst<T>(
+  request: HttpRequest,
+  failText: string,
+  schema?: ReplySchema<T>,
+): Promise<T> {
   const reply = await sendRequest(request);
-  const body = readJson<unknown>(reply);
+  const body = readJson<unknown>(reply, failText, request.url);
   if (!reply.ok) throw new HttpError(messageOf(body) || failText, 'status', reply.status, body);
-  return body as T;
+  return checked(body, schema, failText, request.url);
 }
 
-/** Status and parsed body together, for callers that judge the status themselves. */
-export async function requestStatusAndBody<T>(request: HttpRequest): Promise<{ status: number; data: T }> {
+/**
+ * Status and parsed body together, for callers that judge the status themselves. A success
+ * (200-299) is checked against `schema`; other statuses keep their body as it came.
+ */
+export async function requestStatusAndBody<T>(
+  request: HttpRequest,
+  failText = FALLBACK_FAILURE_TEXT,
+  schema?: ReplySchema<T>,
+): Promise<{ status: number; data: T }> {
   const reply = await sendRequest(request);
-  return { status: reply.status, data: readJson<T>(reply) };
+  const body = readJson<unknown>(reply, failText, request.url);
+  return { status: reply.status, data: reply.ok ? checked(body, schema, failText, request.url) : (body as T) };
 }
 
 /** The failure for a JSON reply that its own rule refuses. */

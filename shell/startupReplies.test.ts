@@ -3,7 +3,7 @@ import type { CartStatusResponse, LighteningDealsResponse, LighteningVariant } f
 import { initialCartData, useCartStore } from '@/state/useCartStore';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { useWishlistStore } from '@/state/useWishlistStore';
-import { handleCartStatus } from './handleCartStatus';
+import { handleCartStatus } from '@/state/handleCartStatus';
 import { handleLighteningDeals } from './handleLighteningDeals';
 
 const NOW = Date.parse('2030-05-01T12:00:00.000Z');

@@ -1,9 +1,8 @@
 import { trackDiscount } from '@/analytics/trackDiscount';
-import type { CartCosts, DiscountingResult } from '@/services/ecomTypes';
+import { isSuccess, type CartCosts, type DiscountingResult } from '@/services/ecomTypes';
 import { emptyDiscountDetails } from './DiscountDetails';
 import { fireAndForget } from './fireAndForget';
-import { useCartStore } from './useCartStore';
-import { useDiscountStore } from './useDiscountStore';
+import type { CartStores } from './CartStores';
 import { orderedVariantIds } from './variantOrder';
 
 /** A: the coupon's own discount; B: the coupon's discount plus the deal discount. */
@@ -15,14 +14,19 @@ export interface DiscountedReply {
 }
 
 /** Applies the server's verdict on the applied coupon after a cart change to costs and coupon state. */
-export function applyCartDiscounting(reply: DiscountedReply, rule: DiscountAmountRule, removeFreeLine: boolean): void {
+export function applyCartDiscountingTo(
+  { cart: useCartStore, discount: useDiscountStore }: CartStores,
+  reply: DiscountedReply,
+  rule: DiscountAmountRule,
+  removeFreeLine: boolean,
+): void {
   const verdict = reply.discounting;
   if (!verdict) {
     useCartStore.setState({ cartCosting: reply.costs });
     useDiscountStore.setState({ discountDetails: { ...emptyDiscountDetails } });
     return;
   }
-  if (verdict.status !== 'SUCCESS') return;
+  if (!isSuccess(verdict)) return;
 
   const { costs } = verdict.data;
   useCartStore.setState({ cartCosting: costs });
@@ -52,7 +56,7 @@ export function applyCartDiscounting(reply: DiscountedReply, rule: DiscountAmoun
       code: verdict.data.discount_code,
       amount,
       error: '',
-      image: verdict.data.image_url,
+      image: verdict.data.image_url ?? '',
       popup: state.discountDetails.popup,
     },
   }));

@@ -19,7 +19,7 @@ async function onlineOrder(): Promise<GatewayOrder> {
   await setAsyncStorage('access_token', startSession(testStandIn().state, '9876543210'));
   await addProductToCart({ id: '41001', quantity: 1, is_litem: false });
   const { token } = await createCheckout();
-  const placed = await checkoutPlaceOrder(token, {
+  const placed = await checkoutPlaceOrder(token!, {
     fullName: 'Ananya Rao',
     address_id: 5102,
     pincode: '560103',

@@ -2,22 +2,31 @@ import { setAsyncStorage } from '@/platform/asyncStorage';
 import { log } from '@/platform/log';
 import { isRecord } from '@/services/isRecord';
 import type { CartStatusResponse } from '@/services/ecomTypes';
-import { useCartStore } from '@/state/useCartStore';
-import { useWishlistStore } from '@/state/useWishlistStore';
+import type { CartReadTicket } from './cartChangeQueue';
+import { useCartStore } from './useCartStore';
+import { useWishlistStore } from './useWishlistStore';
 
 /**
  * Applies a cart-status reply: the cart token goes to storage first, then the six cart fields and
  * the wishlist are written. A reply without `data` is an empty cart. A reply that is not a record
  * writes nothing, and a token that is not a text is never stored, so a broken reply cannot
- * replace the stored cart token.
+ * replace the stored cart token. With a `ticket` taken when the read was sent, the cart fields are
+ * written only while it is current: a cart change that began after the read keeps its result.
  */
-export async function handleCartStatus(reply: CartStatusResponse | null | undefined): Promise<void> {
+export async function handleCartStatus(
+  reply: CartStatusResponse | null | undefined,
+  ticket?: CartReadTicket,
+): Promise<void> {
   if (!isRecord(reply)) {
     log.warn('Cart status reply is not a record; keeping the cart as it is');
     return;
   }
   const token = typeof reply.token === 'string' ? reply.token : null;
   if (token) await setAsyncStorage('cust_cart', token);
+  if (ticket && !ticket.isCurrent()) {
+    console.log('Cart status: a cart change began after this read; keeping its result');
+    return;
+  }
 
   const items = isRecord(reply.data) ? reply.data : {};
   useCartStore.setState({
