@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from './isRecord';
 
 // Wire records of the e-commerce service, named as the service names them. Each reply record is a
 // schema, checked at the client boundary, and its type is inferred from it, so the two never drift
@@ -13,6 +14,11 @@ const amount = v.number();
 const flag = v.boolean();
 /** A text that may be empty, null or missing. */
 const optionalText = v.nullish(v.string());
+
+/** A map from a key text to records of one kind; a list is no map (valibot's record would take it). */
+export function mapOf<T extends v.GenericSchema>(value: T) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Expected a map, not a list'), v.record(v.string(), value));
+}
 
 /** One cart line, keyed by its variant id in every map of lines. */
 export const CartItemSchema = v.looseObject({
@@ -37,7 +43,7 @@ export const CartItemSchema = v.looseObject({
 });
 export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
-export const CartItemsSchema = v.record(v.string(), CartItemSchema);
+export const CartItemsSchema = mapOf(CartItemSchema);
 export type CartItems = v.InferOutput<typeof CartItemsSchema>;
 
 /** The cart totals (wire key `costs`); always replaced whole. */
@@ -319,7 +325,7 @@ export type ComboUpgradeResponse = v.InferOutput<typeof ComboUpgradeResponseSche
 
 export const LighteningDealsResponseSchema = v.looseObject({
   data: v.looseObject({
-    variants_data: v.record(v.string(), LighteningVariantSchema),
+    variants_data: mapOf(LighteningVariantSchema),
     lightening_expires_at_datetime: optionalText,
   }),
 });
@@ -456,7 +462,7 @@ export const ComboContentItemSchema = v.looseObject({
 });
 export type ComboContentItem = v.InferOutput<typeof ComboContentItemSchema>;
 
-export const ComboItemsResponseSchema = v.record(v.string(), v.array(ComboContentItemSchema));
+export const ComboItemsResponseSchema = mapOf(v.array(ComboContentItemSchema));
 export type ComboItemsResponse = v.InferOutput<typeof ComboItemsResponseSchema>;
 
 /** What the status-and-body operations give back: the caller judges the status. */

@@ -1,23 +1,38 @@
 import { router } from 'expo-router';
 import { log } from '@/platform/log';
+import { checkAgainst, type ReplySchema } from '@/services/checkReply';
 import { isRecord } from '@/services/isRecord';
 import { trackAddToCartEvent } from '@/analytics/trackAddToCartEvent';
 import { trackAddToWishlist } from '@/analytics/trackAddToWishlist';
 import { trackRemoveFromCart } from '@/analytics/trackRemoveFromCart';
 import type { CtCartData } from '@/analytics/analyticsTypes';
 import type { PageHandleRef } from '@/state/pageHandOver';
-import { cartResetState } from '@/state/cartResetState';
+import { isCartBusy } from '@/state/cartChangeQueue';
+import { freshCartResetState } from '@/state/cartResetState';
 import { useCartStore } from '@/state/useCartStore';
 import { useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { useWishlistStore } from '@/state/useWishlistStore';
 import type { CartState } from '@/state/useCartStore';
-import type { PageCartChangeData, PageCartData, PageWishlistCtData } from './webBridgeMessages';
+import {
+  PageCartChangeDataSchema,
+  PageCartDataSchema,
+  PageWishlistDataSchema,
+  type PageCartData,
+} from './pageMessageSchemas';
 
 export interface PageMessageContext {
   /** The shell's handle, for the hand-over that "stateSync" asks for. */
   handle: PageHandleRef;
   setShowCloseAccountModal?: (show: boolean) => void;
+}
+
+/** The message's data when it fits its schema; otherwise the log says which field was wrong. */
+function checked<T>(action: string, schema: ReplySchema<T>, data: unknown): T | undefined {
+  const check = checkAgainst(schema, data);
+  if (check.ok) return check.record;
+  log.warn(`Page message "${action}" failed its check at ${check.where}; ignored`);
+  return undefined;
 }
 
 function cartFields(data: PageCartData): Partial<CartState> {
@@ -39,7 +54,7 @@ export function webPostMessageHandler(text: string, context: PageMessageContext)
   }
   if (!isRecord(message)) return;
   const { action } = message;
-  const data = isRecord(message.data) ? message.data : undefined;
+  const { data } = message;
 
   if (message.type === 'Console') log.info('[Console] ' + JSON.stringify(message.data));
 
@@ -54,30 +69,34 @@ export function webPostMessageHandler(text: string, context: PageMessageContext)
     case 'deleteAccount':
       context.setShowCloseAccountModal?.(true);
       return;
-    case 'goToCart':
-      if (!data) return;
-      useCartStore.setState({ showGoToCart: true, ...cartFields(data as unknown as PageCartData) });
+    case 'goToCart': {
+      const page = checked(action, PageCartDataSchema, data);
+      if (!page) return;
+      useCartStore.setState({ showGoToCart: true, ...cartFields(page) });
       return;
+    }
     case 'addToCart': {
-      if (!data) return;
-      const change = data as unknown as PageCartChangeData;
+      const change = checked(action, PageCartChangeDataSchema, data);
+      if (!change) return;
       useCartStore.setState({ ...cartFields(change), showGoToCart: change.showGoToCart, isCartEmpty: false });
       if (change.ctData) void trackAddToCartEvent(change.ctData as CtCartData);
       return;
     }
     case 'removeFromCart': {
-      if (!data) return;
-      const change = data as unknown as PageCartChangeData;
+      const change = checked(action, PageCartChangeDataSchema, data);
+      if (!change) return;
+      // One write; `loading` stays with any cart change still queued.
       if (!change.itemCount)
-        useCartStore.setState({ ...cartResetState, cartItems: {}, discountOffers: [], isCartEmpty: true });
+        useCartStore.setState({ ...freshCartResetState(), isCartEmpty: true, loading: isCartBusy() });
       else useCartStore.setState({ ...cartFields(change), showGoToCart: change.showGoToCart, isCartEmpty: false });
       if (change.ctData) void trackRemoveFromCart(change.ctData as CtCartData);
       return;
     }
     case 'addOrRemoveWishlist': {
-      if (!data) return;
-      useWishlistStore.setState({ wishlistItems: data.wishlist_items as Record<string, unknown> });
-      const ct = data.ctData as PageWishlistCtData | undefined;
+      const wishlist = checked(action, PageWishlistDataSchema, data);
+      if (!wishlist) return;
+      useWishlistStore.setState({ wishlistItems: wishlist.wishlist_items as Record<string, unknown> });
+      const ct = wishlist.ctData;
       if (ct)
         void trackAddToWishlist(
           ct.productId,

@@ -4,6 +4,7 @@ import { getCartToken } from '@/platform/tokens';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useCartStore } from './useCartStore';
 import { useWishlistStore } from './useWishlistStore';
+import { orderedVariantIds } from './variantOrder';
 
 /** A screen's hold on its web view: `current` is empty while no web view is mounted. */
 export interface PageHandleRef {
@@ -19,7 +20,21 @@ function dataFields(state: object): Record<string, unknown> {
   return snapshot;
 }
 
-export const cartSnapshot = () => dataFields(useCartStore.getState());
+/**
+ * The lines re-keyed in ascending numeric variant-id order. Object keys of 2^32 and above keep
+ * insertion order, so the map is rebuilt in order before it goes to the page as JSON.
+ */
+function inVariantOrder<T>(lines: Record<string, T>): Record<string, T> {
+  const ordered: Record<string, T> = {};
+  for (const id of orderedVariantIds(lines)) ordered[id] = lines[id];
+  return ordered;
+}
+
+export const cartSnapshot = () => {
+  const snapshot = dataFields(useCartStore.getState());
+  snapshot.cartItems = inVariantOrder(useCartStore.getState().cartItems);
+  return snapshot;
+};
 export const wishlistSnapshot = () => dataFields(useWishlistStore.getState());
 
 /** The two things the app asks of a page; the page-side shapes live in the shell's bridge messages. */

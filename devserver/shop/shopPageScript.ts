@@ -5,7 +5,13 @@
  * the page's cart, wishlist, login and account events to the app.
  * Compiled on its own by servedScript.ts: type imports only.
  */
-import type { AppToPageMessage, BridgeCartItem, PageCartCtData, PageToAppMessage } from '../../shell/webBridgeMessages';
+import type {
+  AppToPageMessage,
+  BridgeCartItem,
+  PageCartCtData,
+  PageCartData,
+  PageToAppMessage,
+} from '../../shell/webBridgeMessages';
 
 declare const __CONFIG__: { ecomApiUrl: string };
 
@@ -201,7 +207,14 @@ interface PageState {
       status(action === 'addToCart' ? 'Added to your cart.' : 'Removed from your cart.');
       post({
         action,
-        data: { items, costing: costs, itemCount, cartSuggestions, showGoToCart: action === 'addToCart', ctData },
+        data: {
+          items,
+          costing: costs as PageCartData['costing'],
+          itemCount,
+          cartSuggestions,
+          showGoToCart: action === 'addToCart',
+          ctData,
+        },
       });
     } catch {
       status('Could not reach the shop. Please try again.');
@@ -257,7 +270,7 @@ interface PageState {
         action: 'goToCart',
         data: {
           items: state.cart.cartItems ?? {},
-          costing: (state.cart.cartCosting as Record<string, unknown> | 0) ?? 0,
+          costing: (state.cart.cartCosting as PageCartData['costing']) ?? 0,
           itemCount: state.cart.cartItemCount ?? 0,
           cartSuggestions: state.cart.cartSuggestions ?? null,
         },
