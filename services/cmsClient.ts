@@ -7,7 +7,15 @@ import {
   getProductByUrlQuery,
   getProductsByConcernUrlTitlesQuery,
 } from './cmsDocuments';
+import type { ReplySchema } from './checkReply';
+import {
+  CmsCategoriesDataSchema,
+  CmsCollectionsDataSchema,
+  CmsFiltersDataSchema,
+  CmsProductsDataSchema,
+} from './cmsReplySchemas';
 import type { CmsCategoriesData, CmsCollectionsData, CmsFiltersData, CmsProductsData } from './cmsTypes';
+import { checkReply } from './httpClient';
 
 export const CONTENT_FAILURE_TEXT = 'Content service request failed';
 
@@ -72,20 +80,36 @@ export const cmsClient: CmsClient = {
 
 const LIVE = 'LIVE';
 
+/** What a content query fails with when its reply has another shape than its document asks for. */
+export const CONTENT_REPLY_FAILED = 'Failed to fetch content';
+
+/** A content reply checked against its document's schema: one of another shape is a failed query. */
+export function checkContent<T>(schema: ReplySchema<T>, operation: string): (data: unknown) => T {
+  return (data) => checkReply(schema, data, CONTENT_REPLY_FAILED, `Content query ${operation}`);
+}
+
 /** The reply's data object; the categories are under `categories` (empty list for an unknown slug). */
 export function getCategoryByUrl(urlTitle: string): Promise<CmsCategoriesData> {
-  return cmsClient.request<CmsCategoriesData>(getCategoryByUrlQuery, { urlTitle, publicationState: LIVE });
+  return cmsClient
+    .request<unknown>(getCategoryByUrlQuery, { urlTitle, publicationState: LIVE })
+    .then(checkContent(CmsCategoriesDataSchema, 'Categories'));
 }
 
 export function getCollectionByUrl(urlTitle: string): Promise<CmsCollectionsData> {
-  return cmsClient.request<CmsCollectionsData>(getCollectionByUrlQuery, { urlTitle, publicationState: LIVE });
+  return cmsClient
+    .request<unknown>(getCollectionByUrlQuery, { urlTitle, publicationState: LIVE })
+    .then(checkContent(CmsCollectionsDataSchema, 'Collections'));
 }
 
 /** Concern filters for every slug given, sent in the caller's order in one list. */
 export function getProductsByConcernUrlTitles(urlTitles: string[]): Promise<CmsFiltersData> {
-  return cmsClient.request<CmsFiltersData>(getProductsByConcernUrlTitlesQuery, { urlTitles, publicationState: LIVE });
+  return cmsClient
+    .request<unknown>(getProductsByConcernUrlTitlesQuery, { urlTitles, publicationState: LIVE })
+    .then(checkContent(CmsFiltersDataSchema, 'ConcernType'));
 }
 
 export function getProductByUrl(urlTitle: string): Promise<CmsProductsData> {
-  return cmsClient.request<CmsProductsData>(getProductByUrlQuery, { urlTitle, publicationState: LIVE });
+  return cmsClient
+    .request<unknown>(getProductByUrlQuery, { urlTitle, publicationState: LIVE })
+    .then(checkContent(CmsProductsDataSchema, 'Product'));
 }

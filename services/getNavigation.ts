@@ -1,8 +1,9 @@
-import { cmsClient } from './cmsClient';
+import { checkContent, cmsClient } from './cmsClient';
+import { CmsNavigationDataSchema } from './cmsReplySchemas';
 import { getNavigationQuery } from './cmsDocuments';
 import type { CmsNavigationData } from './cmsTypes';
 
 /** Reads the navigation tree; it takes no variables, its relations ask for live content themselves. */
 export function getNavigation(): Promise<CmsNavigationData> {
-  return cmsClient.request<CmsNavigationData>(getNavigationQuery);
+  return cmsClient.request<unknown>(getNavigationQuery).then(checkContent(CmsNavigationDataSchema, 'navigation'));
 }
