@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { sentRequests } from '@/devserver/testing';
+import { sentRequests, testStandIn } from '@/devserver/testing';
 import { Category } from './Category';
 
 jest.mock('expo-router', () => ({
@@ -46,5 +46,25 @@ describe('Category', () => {
     const { findByTestId } = renderScreen({ categorySlug: 'skin', lt: 'x' });
     expect(await findByTestId('webview')).toBeTruthy();
     expect(sentRequests('/cms')).toEqual([]);
+  });
+});
+
+describe('Category with a content reply of another shape', () => {
+  it('shows the page under a header without a title instead of throwing', async () => {
+    const app = testStandIn().api;
+    const real = app.fetch.bind(app);
+    const spy = jest
+      .spyOn(app, 'fetch')
+      .mockImplementation(async (request: Request, ...rest: unknown[]) =>
+        new URL(request.url).pathname.startsWith('/cms')
+          ? Response.json({ data: { categories: { data: 'Skin' } } })
+          : (real as (...args: unknown[]) => Promise<Response>)(request, ...rest),
+      );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { client, findByTestId } = renderScreen({ categorySlug: 'skin' });
+    await waitFor(() => expect(client.getQueryState(['category', 'skin'])?.status).toBe('error'));
+    expect(await findByTestId('webview')).toBeTruthy();
+    spy.mockRestore();
+    log.mockRestore();
   });
 });

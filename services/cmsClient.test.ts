@@ -1,7 +1,8 @@
-import { injectFault, sentRequests } from '@/devserver/testing';
+import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import { CMS_AUTH_TOKEN } from './settings';
 import { loadCatalog } from '@/devserver/fixtures/catalog';
 import {
+  CONTENT_REPLY_FAILED,
   cmsClient,
   CONTENT_FAILURE_TEXT,
   getCategoryByUrl,
@@ -231,5 +232,38 @@ describe('content failures', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a content reply of another shape than its document is a failed query', () => {
+  const answerCms = (data: unknown) => {
+    const app = testStandIn().api;
+    const real = app.fetch.bind(app);
+    jest
+      .spyOn(app, 'fetch')
+      .mockImplementation(async (request: Request, ...rest: unknown[]) =>
+        new URL(request.url).pathname.startsWith('/cms')
+          ? Response.json({ data })
+          : (real as (...args: unknown[]) => Promise<Response>)(request, ...rest),
+      );
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['categories without their wrapping', () => getCategoryByUrl('skin'), { categories: [{ title: 'Skin' }] }],
+    ['a category list that is a text', () => getCategoryByUrl('skin'), { categories: { data: 'Skin' } }],
+    [
+      'a collection title that is a number',
+      () => getCollectionByUrl('serums'),
+      { collections: { data: [{ attributes: { title: 7 } }] } },
+    ],
+    ['filters that are null', () => getProductsByConcernUrlTitles(['acne']), { filters: null }],
+    ['a product without attributes', () => getProductByUrl('serum'), { products: { data: [{ id: '1' }] } }],
+    ['a navigation tree that is a record', () => getNavigation(), { renderNavigation: { items: [] } }],
+  ])('%s', async (_name, run, data) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    answerCms(data);
+    await expect(run()).rejects.toMatchObject({ message: CONTENT_REPLY_FAILED, kind: 'invalid' });
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/failed its check at /));
   });
 });

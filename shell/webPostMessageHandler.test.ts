@@ -205,3 +205,23 @@ describe('webPostMessageHandler: what is not a message', () => {
     },
   );
 });
+
+describe('webPostMessageHandler: page records of the wrong shape', () => {
+  it.each([
+    ['lines that are not records', { items: { 41004: 'SPF' } }],
+    ['a count given as "two"', { itemCount: 'two' }],
+    ['costs given as "free"', { costing: 'free' }],
+    ['a list for the lines', { items: [line] }],
+  ])('an "addToCart" with %s changes no store and is logged', (_name, wrong) => {
+    const before = useCartStore.getState();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    send({ action: 'addToCart', data: { ...cartData(2), showGoToCart: true, ...wrong } });
+    expect(useCartStore.getState()).toBe(before);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/Page message "addToCart" failed its check at /));
+  });
+
+  it('keeps keys of the page lines that the app does not know', () => {
+    send({ action: 'goToCart', data: cartData(2, { items: { 41004: { ...line, shade: 'light' } } }) });
+    expect(useCartStore.getState().cartItems['41004']).toMatchObject({ shade: 'light' });
+  });
+});
