@@ -92,3 +92,31 @@ test('a cart status that keeps failing still starts the app, and the cart is rea
   await context.setOffline(false);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('cust_cart')), { timeout: 10_000 }).toBeTruthy();
 });
+
+test('a cart status refused at start-up is read again once lifted: the badge and the product cards catch up without a reload', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const token = await page.evaluate(() => localStorage.getItem('cust_cart'));
+  // Lines put in the cart on the web shop before this start.
+  await addToStandInCart(request, token!, 41001, 2);
+  await request.post(`${API}/__test/faults`, {
+    data: { path: '/ecom/app/v1/cart/item/stock-quantity/status', status: 503 },
+  });
+  await openApp(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.locator('input[placeholder="Search for products..."]:not([readonly])').fill('serum');
+  const results = page.getByTestId('search-results');
+  const serumRow = results.getByTestId('search-row-41001');
+  await expect(serumRow.getByLabel('Add to cart')).toBeVisible();
+
+  await request.delete(`${API}/__test/faults`);
+  const count = (await standInCartStatus(request, token!)).total_cart_items;
+  await expect(page.getByTestId('cart-badge').first()).toHaveText(String(count), { timeout: 20_000 });
+  await expect(serumRow.getByText('2', { exact: true })).toBeVisible();
+  await expect(serumRow.getByLabel('Add to cart')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('cust_cart'))).toBe(token);
+});

@@ -29,7 +29,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   const open = () => router.push(`/(search)/products/${slug}`);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`search-row-${variantId}`}>
       <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={open} style={styles.imageBox}>
         <SylCDNImage source={image} width={200} style={styles.image} contentFit="cover" />
         {deal.isDeal ? (
