@@ -226,13 +226,24 @@ describe('a 200 reply of the wrong shape is a failure: store unchanged, the fail
     });
   });
 
-  it.each([['a checkout token that is an object', '/v1/cart/create/checkout/', { status: 200, token: { id: 'x' } }]])(
-    '%s fails the call',
-    async (_name, path, body) => {
-      answerOnce(path, body);
-      await expect(ecom.createCheckout()).rejects.toMatchObject({ message: 'Failed to create checkout' });
-    },
-  );
+  it('a checkout token that is an object fails the call', async () => {
+    answerOnce('/v1/cart/create/checkout/', { status: 200, token: { id: 'x' } });
+    await expect(ecom.createCheckout()).rejects.toMatchObject({ message: 'Failed to create checkout' });
+  });
+
+  it('a gateway amount that is not a number fails the order call', async () => {
+    await setAsyncStorage('access_token', 'token-1');
+    const gatewayOrder = { amount: '49900', id: 'order_1', currency: 'INR', receipt: 'r1' };
+    answerOnce('/v1/checkout/place/order', { message: 'Order created', shp_data: {}, r_pay: gatewayOrder });
+    const placing = ecom.checkoutPlaceOrder('chk_1', {
+      fullName: 'Kavya Iyer',
+      address_id: 1,
+      pincode: '600001',
+      payment: 'online',
+      payment_gateway: 'razorpay',
+    });
+    await expect(placing).rejects.toMatchObject({ kind: 'invalid' });
+  });
 });
 
 describe('error pages and cut-off bodies give the call text, never a parser message', () => {
