@@ -1,11 +1,13 @@
 import { getAuthToken } from '@/platform/tokens';
-import type { CommerceProductItem } from './ecomTypes';
+import * as v from 'valibot';
+import { CommerceProductItemSchema } from './ecomTypes';
 import { requestOkFirst } from './httpClient';
 import { ECOM_API_URL } from './settings';
 
-export interface RestockProductsResponse {
-  data?: CommerceProductItem[] | null;
-}
+export const RestockProductsResponseSchema = v.looseObject({
+  data: v.nullish(v.array(CommerceProductItemSchema)),
+});
+export type RestockProductsResponse = v.InferOutput<typeof RestockProductsResponseSchema>;
 
 export const RESTOCK_PRODUCTS_FAILED = 'Failed to fetch restock products';
 
@@ -15,5 +17,6 @@ export async function getRestockProducts(): Promise<RestockProductsResponse> {
   return requestOkFirst(
     { url: `${ECOM_API_URL}/v1/cart/product/featured`, method: 'GET', headers },
     RESTOCK_PRODUCTS_FAILED,
+    RestockProductsResponseSchema,
   );
 }

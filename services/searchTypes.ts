@@ -1,25 +1,36 @@
-// Records of the product search service. The app reads only the fields named here.
+import * as v from 'valibot';
 
-export interface SearchHitVariant {
+// Records of the product search service, as schemas checked at the client boundary with their
+// types inferred. The app reads only the fields named here; other keys are kept.
+
+export const SearchHitVariantSchema = v.looseObject({
   /** The commerce variant id. */
-  shopifyVariantId?: string | number;
-  price?: number;
-  compareAtPrice?: number;
-}
+  shopifyVariantId: v.optional(v.union([v.string(), v.number()])),
+  price: v.optional(v.number()),
+  compareAtPrice: v.optional(v.number()),
+});
+export type SearchHitVariant = v.InferOutput<typeof SearchHitVariantSchema>;
 
 /** A hit of the product index. */
-export interface SearchHit {
+export const SearchHitSchema = v.looseObject({
   /** The product slug of the product route. */
-  url?: string;
-  title?: string;
-  subtitle?: string | null;
+  url: v.optional(v.string()),
+  title: v.optional(v.string()),
+  subtitle: v.nullish(v.string()),
   /** An image address or a media-CDN path. */
-  featuredImage?: { url?: string | null } | null;
+  featuredImage: v.nullish(v.looseObject({ url: v.nullish(v.string()) })),
   /** Only the first is read. */
-  variants?: SearchHitVariant[] | null;
-}
+  variants: v.nullish(v.array(SearchHitVariantSchema)),
+});
+export type SearchHit = v.InferOutput<typeof SearchHitSchema>;
 
 /** The reply of either index; a missing list counts as no hits. Collection hits are only counted. */
+export const searchResponseSchema = <Hit extends v.GenericSchema>(hit: Hit) =>
+  v.looseObject({ hits: v.nullish(v.array(hit)) });
+
+export const ProductSearchResponseSchema = searchResponseSchema(SearchHitSchema);
+export const CollectionSearchResponseSchema = searchResponseSchema(v.unknown());
+
 export interface SearchResponse<Hit = unknown> {
   hits?: Hit[] | null;
 }
