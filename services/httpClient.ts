@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { checkAgainst, type ReplySchema } from './checkReply';
 import { FALLBACK_FAILURE_TEXT } from './failureTexts';
 import { isRecord } from './isRecord';
@@ -106,7 +107,7 @@ export function readJson<T = unknown>(reply: HttpReply, failText = FALLBACK_FAIL
     return JSON.parse(reply.text) as T;
   } catch (error) {
     const parserMessage = error instanceof Error ? error.message : 'Invalid JSON';
-    console.log(`${pathOf(url) || 'Reply'}: the body is not JSON (status ${reply.status}): ${parserMessage}`);
+    log.warn(`${pathOf(url) || 'Reply'}: the body is not JSON (status ${reply.status}): ${parserMessage}`);
     throw new HttpError(failText, 'notJson', reply.status, reply.text);
   }
 }
@@ -118,7 +119,7 @@ export function readJson<T = unknown>(reply: HttpReply, failText = FALLBACK_FAIL
 export function checkReply<T>(schema: ReplySchema<T>, body: unknown, failText: string, what: string): T {
   const check = checkAgainst(schema, body);
   if (check.ok) return check.record;
-  console.log(`${what}: the reply failed its check at ${check.where}`);
+  log.warn(`${what}: the reply failed its check at ${check.where}`);
   throw new HttpError(failText, 'invalid', undefined, body);
 }
 

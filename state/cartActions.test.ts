@@ -9,7 +9,7 @@ import { setAsyncStorage } from '@/platform/asyncStorage';
 import * as ecom from '@/services/ecomClient';
 import type { CartCosts } from '@/services/ecomTypes';
 import { abndDiff } from './abndDiff';
-import { applyCartDiscounting } from './cartAndDiscountStores';
+import { applyCartDiscounting } from './applyCartDiscounting';
 import { emptyDiscountDetails } from './DiscountDetails';
 import { subscribeGoToCartRequests } from './goToCartRequests';
 import { queryClient } from './queryClient';

@@ -7,7 +7,7 @@ import * as ecom from '@/services/ecomClient';
 import { CART_ACTION_FAILED_TEXT } from '@/services/failureTexts';
 import type { CartItemChangeResponse, CartUpdateRequest, ComboOffer } from '@/services/ecomTypes';
 import { abndDiff } from './abndDiff';
-import { applyCartDiscountingTo, type DiscountAmountRule, type DiscountedReply } from './applyCartDiscounting';
+import { applyCartDiscountingTo, type DiscountAmountRule, type DiscountedReply } from './discountingRule';
 import { buildCartItem } from './buildCartItem';
 import { runCartChange } from './cartChangeQueue';
 import { afterFailedChange, readCartStatusIfFailed } from './cartReads';

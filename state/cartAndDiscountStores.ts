@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { applyCartDiscountingTo, type DiscountAmountRule, type DiscountedReply } from './applyCartDiscounting';
 import { createCartActions } from './cartActions';
 import { isCartBusy, subscribeCartBusy } from './cartChangeQueue';
 import type { CartStores } from './CartStores';
@@ -35,7 +34,4 @@ const discountActions = createDiscountActions(stores);
 subscribeCartBusy((busy) => useCartStore.setState({ loading: busy }));
 if (isCartBusy()) useCartStore.setState({ loading: true });
 
-/** Applies a cart reply's coupon verdict to costs and coupon state (the gift bag and the cart view use it too). */
-export function applyCartDiscounting(reply: DiscountedReply, rule: DiscountAmountRule, removeFreeLine: boolean): void {
-  applyCartDiscountingTo(stores, reply, rule, removeFreeLine);
-}
+export { stores as cartStores };

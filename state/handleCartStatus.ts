@@ -24,7 +24,7 @@ export async function handleCartStatus(
   const token = typeof reply.token === 'string' ? reply.token : null;
   if (token) await setAsyncStorage('cust_cart', token);
   if (ticket && !ticket.isCurrent()) {
-    console.log('Cart status: a cart change began after this read; keeping its result');
+    log.info('Cart status: a cart change began after this read; keeping its result');
     return;
   }
 

@@ -10,7 +10,7 @@ import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import { findVariant } from '@/devserver/fixtures/catalog';
 import { setAsyncStorage } from '@/platform/asyncStorage';
 import * as ecom from '@/services/ecomClient';
-import type { CartDetailsResponse, ComboOffer, OutOfStockItem } from '@/services/ecomTypes';
+import { isSuccess, type CartDetailsResponse, type ComboOffer, type OutOfStockItem } from '@/services/ecomTypes';
 import { emptyDiscountDetails } from '@/state/DiscountDetails';
 import { queryClient } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
@@ -26,6 +26,12 @@ jest.mock('@/analytics/trackComboUpgrade', () => ({ trackComboUpgrade: jest.fn(a
 jest.mock('@/analytics/trackDiscount', () => ({ trackDiscount: jest.fn(async () => {}) }));
 
 const ECOM = '/ecom/app';
+/** The data of a reply's applied ("SUCCESS") coupon verdict. */
+function verdictData(reply: CartDetailsResponse) {
+  const verdict = reply.discounting;
+  if (!verdict || !isSuccess(verdict)) throw new Error('The reply carries no applied verdict');
+  return verdict.data;
+}
 const cart = () => useCartStore.getState();
 const discount = () => useDiscountStore.getState().discountDetails;
 const timers = () => useLighteningDealStore.getState().lighteningTimers;
@@ -162,13 +168,13 @@ describe('syncCartView', () => {
           await ecom.applyDiscount('GLOW10');
         },
         held: { ...emptyDiscountDetails, popup: true },
-        costs: (r: CartDetailsResponse) => r.discounting!.data.costs,
+        costs: (r: CartDetailsResponse) => verdictData(r).costs,
         expected: (r: CartDetailsResponse) => ({
           code: 'GLOW10',
-          amount: r.discounting!.data.costs.discount_amount + r.discounting!.data.costs.promotion_discount,
+          amount: verdictData(r).costs.discount_amount + verdictData(r).costs.promotion_discount,
           error: '',
           popup: true,
-          image: r.discounting!.data.image_url,
+          image: verdictData(r).image_url,
         }),
         removedEvent: false,
       },
@@ -181,7 +187,7 @@ describe('syncCartView', () => {
           await ecom.removeProductFromCart({ id: '41003', quantity: 1, is_litem: false });
         },
         held: { code: 'FLAT150', amount: 150, error: '', popup: false, image: 'flat.png' },
-        costs: (r: CartDetailsResponse) => r.discounting!.data.costs,
+        costs: (r: CartDetailsResponse) => verdictData(r).costs,
         expected: () => ({
           code: 'FLAT150',
           amount: 150,

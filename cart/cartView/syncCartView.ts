@@ -6,6 +6,7 @@ import { getCartDetails } from '@/services/ecomClient';
 import type { CartDetailsResponse, CartItems, ComboOffer } from '@/services/ecomTypes';
 import { abndDiff } from '@/state/abndDiff';
 import { applyCartDiscounting } from '@/state/applyCartDiscounting';
+import { cartReadTicket, holdCartBusy } from '@/state/cartChangeQueue';
 import { freshCartResetState } from '@/state/cartResetState';
 import { fireAndForget } from '@/state/fireAndForget';
 import { refetchQuery } from '@/state/queryClient';
@@ -16,9 +17,13 @@ import { writeLighteningDeadlines } from '@/state/writeLighteningDeadlines';
 import { branchCartViewProperties, cartViewFigures, checkoutViewProperties } from './cartViewAnalytics';
 
 // Reads of the cart view may overlap (the screen shows again, a countdown ends, a coupon changes):
-// only the newest read writes the stores and clears `loading`, so an older reply that arrives
-// late never overwrites a newer one.
+// only the newest read writes the stores, so an older reply that arrives late never overwrites a
+// newer one; and a read writes nothing once a cart change has begun after it was sent (the
+// cart-change queue's ticket), so it never overwrites that change. The newest read holds `loading`
+// through the queue's busy count, so it never clears it under a change that is still running.
 let newestRead = 0;
+/** The newest read's hold on `loading`; a newer read takes over, so a superseded one holds nothing. */
+let newestHold: (() => void) | undefined;
 
 const hasOutOfStockItems = (reply: CartDetailsResponse) =>
   Array.isArray(reply.out_of_stock_items) && reply.out_of_stock_items.length > 0;
@@ -26,7 +31,8 @@ const hasOutOfStockItems = (reply: CartDetailsResponse) =>
 const allLinesFree = (lines: CartItems) => Object.values(lines ?? {}).every((line) => line.is_free_product);
 
 function writeEmptyCart(reply: CartDetailsResponse) {
-  useCartStore.setState({ ...freshCartResetState(), isCartEmpty: true });
+  // `loading` stays with the queue's busy count until this read and any running change end.
+  useCartStore.setState({ ...freshCartResetState(), isCartEmpty: true, loading: true });
   if (hasOutOfStockItems(reply)) useCartStore.setState({ outOfStockItems: reply.out_of_stock_items });
 }
 
@@ -106,8 +112,12 @@ function sendCartViewAnalytics(reply: CartDetailsResponse) {
  */
 export async function syncCartView(): Promise<CartDetailsResponse> {
   const read = ++newestRead;
-  const isNewest = () => read === newestRead;
-  useCartStore.setState({ loading: true });
+  const ticket = cartReadTicket();
+  const isNewest = () => read === newestRead && ticket.isCurrent();
+  const superseded = newestHold;
+  const hold = holdCartBusy();
+  newestHold = hold;
+  superseded?.();
   try {
     const reply = await getCartDetails();
     if (!isNewest()) return reply;
@@ -127,6 +137,7 @@ export async function syncCartView(): Promise<CartDetailsResponse> {
     sendCartViewAnalytics(reply);
     return reply;
   } finally {
-    if (isNewest() && useCartStore.getState().loading) useCartStore.setState({ loading: false });
+    if (newestHold === hold) newestHold = undefined;
+    hold();
   }
 }
