@@ -1,6 +1,21 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, spacing } from '@/ui/theme';
+import { PaymentsHeader } from './PaymentsHeader';
+import { AddNewWallet } from './wallets/AddNewWallet';
 
-// Placeholder until this screen is built.
+/** "/cart/payments/wallets": pay with one of the wallets the gateway enabled. */
 export function WalletScreen() {
-  return <PlaceholderScreen title="Wallets and Pay Later" />;
+  return (
+    <View style={styles.screen}>
+      <PaymentsHeader title="Wallets and Pay Later" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AddNewWallet />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paymentsGround },
+  content: { padding: spacing.lg },
+});

@@ -11,6 +11,7 @@ import { testControlService } from './services/testControl';
 import { cmsService } from './services/cms';
 import { checkoutService } from './services/checkoutService';
 import { gatewayService } from './services/gateway';
+import { paymentCdnService } from './services/paymentCdn';
 import { engagementService } from './services/engagement';
 import { searchService } from './services/search';
 
@@ -28,6 +29,7 @@ export const serviceModules: Partial<Record<ServiceName, ServiceModule>> = {
   otp: otpService,
   pincode: pincodeService,
   gateway: gatewayService,
+  paymentCdn: paymentCdnService,
   cms: cmsService,
   checkoutService,
   engagement: engagementService,

@@ -4,6 +4,8 @@ import { APP_ORIGIN, FOREIGN_ORIGIN, SERVICE_PREFIX } from './addresses';
 import type { ServiceContext } from './context';
 import { DroppedConnection, injectedAnswer } from './faults';
 import type { FixtureProduct } from './fixtures/catalog';
+import { badgePng } from './badgePng';
+import { BANK_WITHOUT_SITE_LOGO, ENABLED_METHODS } from './services/gateway';
 import { contentPage } from './shop/contentPages';
 import { servedScript } from './shop/servedScript';
 
@@ -150,6 +152,16 @@ export function createShopApp(ctx: ServiceContext): Hono {
     });
   app.get('/__companion.js', (c) => script(c, 'companionScript.ts', { appOrigins: APP_ORIGINS }));
   app.get('/__shop.js', (c) => script(c, 'shopPageScript.ts', { ecomApiUrl: apiOrigin + SERVICE_PREFIX.ecom }));
+
+  // The main site's bank logos, by bank code in lower case; one enabled bank has none.
+  app.get('/_syl/images/banks/logos/:code/symbol.png', (c) => {
+    const code = c.req.param('code').toUpperCase();
+    if (!(code in ENABLED_METHODS.netbanking) || code === BANK_WITHOUT_SITE_LOGO) return c.text('Not found', 404);
+    return c.body(new Uint8Array(badgePng(code)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
 
   const products = () => state.catalog.products.filter((p) => p.productType !== 'gift');
   const flashDeals = () =>

@@ -23,3 +23,9 @@ export const CODE_NOT_VERIFIED_TEXT = 'Something went wrong. Try again.';
 export const INVALID_CODE_TEXT = 'OTP entered is invalid. Please try again.';
 /** The one-time password could not be checked at all. */
 export const VERIFY_FAILED_TEXT = 'Could not verify the OTP. Please check your connection and try again.';
+/** A typed UPI ID without an "@". */
+export const UPI_ID_FORM_TEXT = 'Enter a valid UPI ID (name@bank)';
+/** The gateway did not accept the typed UPI ID (or could not check it). */
+export const UPI_ID_REJECTED_TEXT = 'Validation failed';
+/** The gateway did not accept the typed card number (or could not check it). */
+export const CARD_NUMBER_INVALID_TEXT = 'Please enter a valid card number';

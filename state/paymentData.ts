@@ -47,12 +47,15 @@ export function defaultRazorpayCheckoutOptions(): RazorpayCheckoutOptions {
   };
 }
 
+/** The picture of the chosen method: an address, or a picture shipped with the app (its asset id). */
+export type PaymentMethodImage = string | number;
+
 export interface PaymentData {
   /** The gateway's enabled methods as its SDK lists them, with the banks' logos added. */
   allAvailableOnlinePaymentMethods: Record<string, unknown> | null;
   selectedPaymentMethod: string | null;
   selectedPaymentMethodName: string | null;
-  selectedPaymentMethodImage: string | null;
+  selectedPaymentMethodImage: PaymentMethodImage | null;
   paymentModeOptions: PaymentModeOptions;
   razorpayCheckoutOptions: RazorpayCheckoutOptions;
   failedPaymentModalRef: SheetRef;

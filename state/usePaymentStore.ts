@@ -8,6 +8,7 @@ export {
   defaultRazorpayCheckoutOptions,
   paymentResetState,
   type PaymentData,
+  type PaymentMethodImage,
   type PaymentModeOptions,
   type RazorpayCheckoutOptions,
 } from './paymentData';

@@ -76,6 +76,14 @@ export const palette = {
   coolShade: '#80808550',
   searchFill: '#eaeaee90',
 
+  // The UPI wordmark
+  upiGreen: '#097939',
+  upiOrange: '#ED752E',
+  upiGrey: '#747474',
+  // A chosen UPI app's tile
+  greenShade: '#469c8470',
+  greenWash: '#E6F3F0',
+
   // The checkout partner's mark
   partnerViolet: '#7338F0',
   partnerGreen: '#2ECC71',
@@ -179,6 +187,15 @@ export const colors = {
   /** A button that takes no press, and its text. */
   disabledFill: palette.greyPale,
   disabledText: palette.greySilver,
+  /** A payment tile or logo square at rest, and its border. */
+  tileFill: palette.greySmoke,
+  tileBorder: palette.greyBorder,
+  /** The chosen UPI app's tile: its border and face. */
+  chosenTileBorder: palette.greenShade,
+  chosenTileFill: palette.greenWash,
+  upiGreen: palette.upiGreen,
+  upiOrange: palette.upiOrange,
+  upiGrey: palette.upiGrey,
 
   partnerViolet: palette.partnerViolet,
   partnerGreen: palette.partnerGreen,

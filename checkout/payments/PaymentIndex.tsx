@@ -38,7 +38,12 @@ export function PaymentIndex() {
   return (
     <View style={styles.screen}>
       <PaymentsHeader title="Payment Methods" />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} testID="payment-methods">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        testID="payment-methods"
+      >
         <Address />
         <View style={[styles.sections, { paddingBottom: bottom + spacing.xxxl }]}>
           <PreferredMethods />

@@ -2,7 +2,14 @@ import type { ServiceModule } from '../context';
 import { readJsonObject } from '../readJsonObject';
 import type { StandInState } from '../state';
 import { nextId } from '../state';
-import { GATEWAY_TEST_CARDS, GATEWAY_TEST_VPA, gatewayOrders, signPayment } from './gatewayOrders';
+import {
+  GATEWAY_TEST_BANK,
+  GATEWAY_TEST_CARDS,
+  GATEWAY_TEST_VPA,
+  GATEWAY_TEST_WALLET,
+  gatewayOrders,
+  signPayment,
+} from './gatewayOrders';
 
 /**
  * The stand-in payment gateway. The preview's gateway adapter shows GET /checkout over the app;
@@ -21,6 +28,10 @@ export interface GatewayPaymentAttempt {
   vpa?: string;
   card_bin?: string;
   card_last4?: string;
+  /** Net banking: the bank's code. */
+  bank?: string;
+  /** The wallet's name, as the gateway spells it. */
+  wallet?: string;
   decision?: 'approve' | 'decline';
 }
 
@@ -60,6 +71,12 @@ export function takePayment(
   }
   if (attempt.method === 'card' && isFailureCard(attempt.card_bin, attempt.card_last4)) {
     return { ok: false, failure: fail('Your payment was declined by the bank', 'card_declined') };
+  }
+  if (attempt.method === 'netbanking' && attempt.bank?.toUpperCase() === GATEWAY_TEST_BANK.failure) {
+    return { ok: false, failure: fail('Your bank could not complete the payment', 'bank_declined') };
+  }
+  if (attempt.method === 'wallet' && attempt.wallet?.toLowerCase() === GATEWAY_TEST_WALLET.failure) {
+    return { ok: false, failure: fail('The wallet has too little balance for this payment', 'insufficient_funds') };
   }
   const paymentId = nextId(state, 'pay');
   order.payments.push(paymentId);
@@ -151,7 +168,8 @@ function gatewayBase(requestUrl: string): string {
   return url.origin + (at >= 0 ? url.pathname.slice(0, at) : '');
 }
 
-const ENABLED_METHODS = {
+/** The methods enabled for the account, in the SDK's form: flags, and code -> name lists. */
+export const ENABLED_METHODS = {
   card: true,
   upi: true,
   netbanking: {
@@ -165,6 +183,9 @@ const ENABLED_METHODS = {
   emi: false,
   paylater: { lazypay: true, simpl: true },
 };
+
+/** The one enabled bank the main site has no logo for: the app then shows the gateway's. */
+export const BANK_WITHOUT_SITE_LOGO = 'KKBK';
 
 // The page speaks to the app window that opened it with postMessage:
 //   page -> app  { type: "gateway:ready" }
@@ -246,6 +267,8 @@ const CHECKOUT_PAGE = `<!doctype html>
       vpa: options.vpa,
       card_bin: number ? number.slice(0, 6) : undefined,
       card_last4: number ? number.slice(-4) : undefined,
+      bank: options.bank,
+      wallet: options.wallet,
       decision: decision
     };
     $('message').textContent = 'Processing…';

@@ -7,9 +7,14 @@ import { nextId, scratch, type StandInState } from '../state';
 // the app never sees it and can only pass a signature on to the shop's server, which checks it here.
 const SECRET = randomBytes(32).toString('hex');
 
-/** Test instruments: the success and failure UPI IDs and cards. Any other UPI ID or card is approved. */
+/**
+ * Test instruments: the success and failure UPI IDs and cards, and a bank and a wallet whose payments
+ * fail. Any other UPI ID, card, bank or wallet is approved.
+ */
 export const GATEWAY_TEST_VPA = { success: 'success@razorpay', failure: 'failure@razorpay' } as const;
 export const GATEWAY_TEST_CARDS = { success: '4111111111111111', failure: '4000000000000002' } as const;
+export const GATEWAY_TEST_BANK = { failure: 'UTIB' } as const;
+export const GATEWAY_TEST_WALLET = { failure: 'amazonpay' } as const;
 
 export interface StandInGatewayOrder {
   id: string;
