@@ -58,7 +58,7 @@ test('a failing listing leaves the rest of the screen usable', async ({ page, re
 
   await page.goto('/cart/payments');
   await expect(page.getByTestId('payments-header')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('upi-section').getByText('UPI ID')).toBeVisible();
+  await expect(page.getByTestId('upi-section').getByText('Pay via any UPI ID')).toBeVisible();
   await expect(page.getByTestId('upi-section').getByText('PhonePe')).toBeHidden();
   await expect(page.getByText('Pay on Delivery', { exact: true })).toBeVisible();
   expect(await sentRequests(request, '/gateway/v1/methods')).toHaveLength(0);

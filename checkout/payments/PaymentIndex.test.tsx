@@ -95,7 +95,7 @@ describe('the payment methods screen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openPayments();
 
-    expect(await screen.findByText('UPI ID')).toBeTruthy();
+    expect(await screen.findByText('Pay via any UPI ID')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByText('Test UPI')).toBeNull();
     expect(gateway.getPaymentMethods).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import type { GatewayUpiApp } from '@/platform/gateway/types';
 import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
+import type { CartUpdateRequest } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
 import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
 import { UPI } from './UPI';
@@ -22,7 +23,7 @@ const APPS: GatewayUpiApp[] = [
 
 const storeUpdateCart = useCartStore.getState().updateCart;
 const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
-const updateCart = jest.fn<Promise<string | void>, [Record<string, unknown>]>();
+const updateCart = jest.fn<Promise<string | void>, [CartUpdateRequest]>();
 const makeOrderPayment = jest.fn(async () => undefined);
 
 /** Holds each cart update open until the test answers it. */
