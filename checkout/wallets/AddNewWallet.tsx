@@ -19,7 +19,7 @@ export function AddNewWallet() {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Pay via Wallets</Text>
-      <View style={styles.card} testID="wallet-list">
+      <View style={styles.card} testID="wallets">
         {wallets.map((wallet, index) => (
           <Fragment key={wallet}>
             <WalletItem wallet={wallet} chosen={chosenWallet === walletDisplayName(wallet)} />

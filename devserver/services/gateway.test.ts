@@ -10,7 +10,13 @@ import {
 import type { GatewayOrder, PaymentUpdateRequest } from '@/services/ecomTypes';
 import { testStandIn } from '../testing';
 import { startSession } from './accountRecords';
-import { GATEWAY_TEST_CARDS, GATEWAY_TEST_VPA, gatewayOrders } from './gatewayOrders';
+import {
+  GATEWAY_TEST_BANK,
+  GATEWAY_TEST_CARDS,
+  GATEWAY_TEST_VPA,
+  GATEWAY_TEST_WALLET,
+  gatewayOrders,
+} from './gatewayOrders';
 
 const GATEWAY = 'http://localhost:4010/gateway';
 
@@ -88,6 +94,16 @@ describe('stand-in gateway orders', () => {
       },
       'Your payment was declined by the bank',
     ],
+    [
+      'the failure bank',
+      { method: 'netbanking', bank: GATEWAY_TEST_BANK.failure },
+      'Your bank could not complete the payment',
+    ],
+    [
+      'the failure wallet',
+      { method: 'wallet', wallet: GATEWAY_TEST_WALLET.failure },
+      'The wallet has too little balance for this payment',
+    ],
     ['another amount', { amount: '1' }, 'The amount does not match the order'],
     ['an unknown order', { order_id: 'order_nope' }, 'The id provided does not exist'],
   ])('refuses a payment with %s', async (_, change, description) => {
@@ -101,6 +117,8 @@ describe('stand-in gateway orders', () => {
   it.each([
     ['the success UPI ID', { vpa: GATEWAY_TEST_VPA.success }],
     ['the success card', { method: 'card', card_bin: '411111', card_last4: '1111' }],
+    ['another bank', { method: 'netbanking', bank: 'HDFC' }],
+    ['another wallet', { method: 'wallet', wallet: 'paytm' }],
   ])('takes a payment with %s and signs it', async (_, change) => {
     const order = await onlineOrder();
     const { status, body } = await approve(order, change);
@@ -162,5 +180,35 @@ describe('the gateway listings the preview asks for', () => {
 
     const bank = (await (await fetch(`${GATEWAY}/v1/banks/hdfc/logo`)).json()) as { data: string };
     expect(bank.data).toBe(`${GATEWAY}/logos/bank/HDFC.svg`);
+  });
+
+  it.each([
+    ['paytm', 200],
+    ['freecharge', 200],
+    ['nowallet', 404],
+  ])('the payment CDN has a square logo for the wallet %s: %d', async (wallet, status) => {
+    const reply = await fetch(`http://localhost:4010/payment-cdn/wallet-sq/${wallet}.png`);
+    expect(reply.status).toBe(status);
+    if (status === 200) await expectPng(reply);
+  });
+});
+
+async function expectPng(reply: Response) {
+  expect(reply.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+}
+
+describe("the main site's bank logos", () => {
+  it.each([
+    ['hdfc', 200],
+    ['utib', 200],
+    // One enabled bank has no logo on the site, so the app falls back to the gateway's.
+    ['kkbk', 404],
+    ['nobank', 404],
+  ])('%s: %d', async (code, status) => {
+    const reply = await fetch(`http://localhost:4011/_syl/images/banks/logos/${code}/symbol.png`);
+    expect(reply.status).toBe(status);
+    if (status === 200) await expectPng(reply);
   });
 });

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { CartUpdateRequest } from '@/services/ecomTypes';
+import { useCartStore } from '@/state/useCartStore';
+import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
+import { AddNewWallet } from './AddNewWallet';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() } }));
+
+const storeUpdateCart = useCartStore.getState().updateCart;
+const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
+const calls: string[] = [];
+const updateCart = jest.fn(async (update: CartUpdateRequest) => void calls.push(`cart ${JSON.stringify(update)}`));
+const makeOrderPayment = jest.fn(async (options: unknown) => {
+  calls.push(`order ${JSON.stringify(options)}`);
+  return undefined;
+});
+
+const withWallets = (wallet: Record<string, boolean>) =>
+  usePaymentStore.setState({ allAvailableOnlinePaymentMethods: { wallet } });
+const row = (name: string) => screen.getByTestId(`wallet-${name}`);
+const shownWallets = () => screen.queryAllByTestId(/^wallet-[a-z]+$/).map((r) => r.props.testID.slice(7));
+const dividers = () => screen.queryAllByText(/^-+$/);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls.length = 0;
+  useCartStore.setState({ updateCart });
+  usePaymentStore.setState({
+    ...paymentResetState(),
+    allAvailableOnlinePaymentMethods: null,
+    selectedPaymentMethodName: null,
+    selectedPaymentMethodImage: null,
+    loading: false,
+    paymentOutcome: { kind: 'idle' },
+    makeOrderPayment,
+  });
+});
+
+afterAll(() => {
+  useCartStore.setState({ updateCart: storeUpdateCart });
+  usePaymentStore.setState({ makeOrderPayment: storeMakeOrderPayment });
+});
+
+describe('the wallet list', () => {
+  it('is an empty card until the wallets arrive', () => {
+    render(<AddNewWallet />);
+    expect(screen.getByText('Pay via Wallets')).toBeTruthy();
+    expect(shownWallets()).toEqual([]);
+
+    act(() => withWallets({ paytm: true }));
+    expect(shownWallets()).toEqual(['paytm']);
+  });
+
+  it('lists the enabled wallets in order, with a divider between rows and none after the last shown', () => {
+    withWallets({ paytm: true, freecharge: false, phonepe: true, amazonpay: true, mobikwik: false, olamoney: false });
+    render(<AddNewWallet />);
+
+    expect(shownWallets()).toEqual(['paytm', 'phonepe', 'amazonpay']);
+    expect(dividers()).toHaveLength(2);
+    expect(screen.getByText('Amazonpay')).toBeTruthy();
+    expect(screen.getByTestId('wallet-logo-paytm').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://localhost:4010/payment-cdn/wallet-sq/paytm.png' }),
+    ]);
+  });
+
+  it('chooses a wallet by its display name and pays with it as the gateway spells it', async () => {
+    withWallets({ paytm: true, phonepe: true });
+    render(<AddNewWallet />);
+
+    fireEvent.press(row('paytm'));
+
+    expect(usePaymentStore.getState()).toMatchObject({
+      selectedPaymentMethod: 'wallet',
+      selectedPaymentMethodName: 'Paytm',
+      selectedPaymentMethodImage: 'http://localhost:4010/payment-cdn/wallet-sq/paytm.png',
+      paymentModeOptions: { method: 'wallet', wallet: 'paytm' },
+    });
+    expect(row('paytm')).toBeSelected();
+    expect(screen.getByText(/Pay via paytm/)).toBeTruthy();
+    expect(updateCart).not.toHaveBeenCalled();
+
+    // A tap on the chosen row neither clears the choice nor pays.
+    fireEvent.press(row('paytm'));
+    expect(row('paytm')).toBeSelected();
+    expect(calls).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-paytm-pay')));
+
+    expect(router.replace).toHaveBeenCalledWith('/cart/payments/loading');
+    await waitFor(() =>
+      expect(calls).toEqual(['cart {"payment_mode":"online"}', 'order {"method":"wallet","wallet":"paytm"}']),
+    );
+  });
+
+  it.each([
+    ['the wallet chosen before', 'wallet', true],
+    ['a UPI app of the same name', 'upi', false],
+  ])('shows a wallet chosen on a later visit only for %s', (_case, method, chosen) => {
+    withWallets({ paytm: true });
+    usePaymentStore.setState({ selectedPaymentMethod: method, selectedPaymentMethodName: 'Paytm' });
+    render(<AddNewWallet />);
+
+    expect(row('paytm').props.accessibilityState.selected).toBe(chosen);
+    expect(screen.queryByTestId('wallet-paytm-pay') !== null).toBe(chosen);
+  });
+});
