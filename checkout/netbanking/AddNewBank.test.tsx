@@ -170,7 +170,8 @@ describe('the bank list', () => {
     usePaymentStore.setState({ selectedPaymentMethod: method, selectedPaymentMethodName: 'HDFC Bank' });
     render(<AddNewBank />);
 
-    expect(row('HDFC').props.accessibilityState.selected).toBe(chosen);
+    if (chosen) expect(row('HDFC')).toBeSelected();
+    else expect(row('HDFC')).not.toBeSelected();
     expect(screen.queryByTestId('bank-HDFC-pay') !== null).toBe(chosen);
   });
 });

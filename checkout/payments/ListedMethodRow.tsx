@@ -33,7 +33,7 @@ export function ListedMethodRow({ logo, name, chosen, onChoose, payTitle, onPay,
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={() => {
           if (!chosen) tick.current?.press();
         }}

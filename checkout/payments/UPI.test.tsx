@@ -48,6 +48,11 @@ const tile = (name: string) => screen.getByTestId(`upi-app-${name}`);
 /** Types into the ID field; the form checks each change asynchronously. */
 const typeId = (text: string) => act(async () => fireEvent.changeText(idField(), text));
 const fieldMessage = (text: string) => screen.queryByText(text);
+/** Taps and focus changes start the cart update; each is awaited so its end lands inside act. */
+const pressTile = (name: string, index = 0) =>
+  act(async () => fireEvent.press(screen.getAllByTestId(`upi-app-${name}`)[index]));
+const focusId = () => act(async () => fireEvent(idField(), 'focus'));
+const leaveId = () => act(async () => fireEvent(idField(), 'blur'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -84,7 +89,7 @@ describe('the UPI section', () => {
     holdCartUpdates();
     render(<UPI availableUpiMethod={APPS} />);
 
-    fireEvent.press(tile('PhonePe'));
+    await pressTile('PhonePe');
 
     expect(selection()).toEqual({
       selectedPaymentMethod: 'upi',
@@ -115,26 +120,24 @@ describe('the UPI section', () => {
     expect(updateCart).toHaveBeenCalledTimes(1);
   });
 
-  it('highlights every app of the chosen name', () => {
-    const twins = [...APPS, { appName: 'PhonePe', packageName: 'com.phonepe.lite' }];
-    render(<UPI availableUpiMethod={twins} />);
+  it('highlights every app of the chosen name', async () => {
+    render(<UPI availableUpiMethod={[...APPS, { appName: 'PhonePe', packageName: 'com.phonepe.lite' }]} />);
 
-    fireEvent.press(screen.getAllByTestId('upi-app-PhonePe')[1]);
+    await pressTile('PhonePe', 1);
 
-    expect(screen.getAllByTestId('upi-app-PhonePe').map((t) => t.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-    ]);
+    const twins = screen.getAllByTestId('upi-app-PhonePe');
+    expect(twins).toHaveLength(2);
+    for (const twin of twins) expect(twin).toBeSelected();
     expect(usePaymentStore.getState().paymentModeOptions.upi_app_package_name).toBe('com.phonepe.lite');
   });
 
-  it('takes the choice to the UPI ID field on focus and drops it when the field is left empty', () => {
+  it('takes the choice to the UPI ID field on focus and drops it when the field is left empty', async () => {
     render(<UPI availableUpiMethod={APPS} />);
-    fireEvent.press(tile('Google Pay'));
+    await pressTile('Google Pay');
     const chosen = selection();
     updateCart.mockClear();
 
-    fireEvent(idField(), 'focus');
+    await focusId();
 
     expect(selection()).toEqual({ ...chosen, selectedPaymentMethod: 'vpa' });
     expect(updateCart.mock.calls).toEqual([[{ payment_mode: 'online' }]]);
@@ -142,7 +145,7 @@ describe('the UPI section', () => {
     expect(screen.queryByTestId('upi-app-pay')).toBeNull();
     expect(screen.getByTestId('upi-id-pay')).toBeDisabled();
 
-    fireEvent(idField(), 'blur');
+    await leaveId();
 
     expect(selection()).toEqual({
       ...chosen,
@@ -156,9 +159,9 @@ describe('the UPI section', () => {
 
   it('keeps the UPI ID choice when the field is left with an ID in it', async () => {
     render(<UPI availableUpiMethod={APPS} />);
-    fireEvent(idField(), 'focus');
+    await focusId();
     await typeId('ananya@okaxis');
-    fireEvent(idField(), 'blur');
+    await leaveId();
 
     expect(usePaymentStore.getState().selectedPaymentMethod).toBe('vpa');
     expect(screen.getByTestId('upi-id-pay')).toBeEnabled();
@@ -173,7 +176,7 @@ describe('the UPI section', () => {
     ['an@anya@ok', false],
   ])('the ID %j shows the "@" message: %s', async (typed, shown) => {
     render(<UPI availableUpiMethod={[]} />);
-    fireEvent(idField(), 'focus');
+    await focusId();
 
     await typeId(typed);
 
@@ -184,12 +187,12 @@ describe('the UPI section', () => {
 
   it('shows the "@" message on an emptied field and clears it on leaving the field', async () => {
     render(<UPI availableUpiMethod={[]} />);
-    fireEvent(idField(), 'focus');
+    await focusId();
     await typeId('a@b');
     await typeId('');
     expect(fieldMessage('Enter a valid UPI ID (name@bank)')).toBeTruthy();
 
-    fireEvent(idField(), 'blur');
+    await leaveId();
 
     expect(fieldMessage('Enter a valid UPI ID (name@bank)')).toBeNull();
   });
@@ -197,7 +200,7 @@ describe('the UPI section', () => {
   it('disables the save box while the ID is empty or wrong and while the cart update runs', async () => {
     holdCartUpdates();
     render(<UPI availableUpiMethod={[]} />);
-    fireEvent(idField(), 'focus');
+    await focusId();
     const save = () => screen.getByTestId('upi-id-save');
     expect(save()).toBeDisabled();
     await typeId('ananya@okaxis');
@@ -214,25 +217,25 @@ describe('the UPI section', () => {
 
   it('clears an error, empties the field and ticks the save box again when an app is tapped', async () => {
     render(<UPI availableUpiMethod={APPS} />);
-    fireEvent(idField(), 'focus');
+    await focusId();
     await typeId('ananya@okaxis');
     fireEvent.press(screen.getByTestId('upi-id-save'));
     await typeId('ananya');
-    fireEvent(idField(), 'blur');
+    await leaveId();
 
-    fireEvent.press(tile('PhonePe'));
+    await pressTile('PhonePe');
 
     expect(fieldMessage('Enter a valid UPI ID (name@bank)')).toBeNull();
     expect(idField().props.value).toBe('');
     expect(tile('PhonePe')).toBeSelected();
-    fireEvent(idField(), 'focus');
+    await focusId();
     await typeId('ananya@okaxis');
     expect(screen.getByTestId('upi-id-save')).toBeChecked();
   });
 
   describe('paying to a typed UPI ID', () => {
     async function typeAndPay(id: string, { keep = true } = {}) {
-      fireEvent(idField(), 'focus');
+      await focusId();
       await typeId(id);
       if (!keep) fireEvent.press(screen.getByTestId('upi-id-save'));
       await act(async () => fireEvent.press(screen.getByTestId('upi-id-pay')));
@@ -240,7 +243,7 @@ describe('the UPI section', () => {
 
     it('pays an ID the gateway accepts, and the selection then names the ID with the UPI mark', async () => {
       render(<UPI availableUpiMethod={APPS} />);
-      fireEvent.press(tile('PhonePe'));
+      await pressTile('PhonePe');
       const isValidVpa = jest.spyOn(gateway, 'isValidVpa');
 
       await typeAndPay('ananya@okaxis');

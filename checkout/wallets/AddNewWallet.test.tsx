@@ -101,7 +101,8 @@ describe('the wallet list', () => {
     usePaymentStore.setState({ selectedPaymentMethod: method, selectedPaymentMethodName: 'Paytm' });
     render(<AddNewWallet />);
 
-    expect(row('paytm').props.accessibilityState.selected).toBe(chosen);
+    if (chosen) expect(row('paytm')).toBeSelected();
+    else expect(row('paytm')).not.toBeSelected();
     expect(screen.queryByTestId('wallet-paytm-pay') !== null).toBe(chosen);
   });
 });
