@@ -123,7 +123,7 @@ test('a customer declines a bank payment and pays again with the same bank', asy
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/cart\/payments$/);
   await page.getByText('Netbanking', { exact: true }).click();
-  await expect(page.getByTestId('bank-HDFC')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('bank-HDFC')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('bank-HDFC-pay').click();
 
   await approveAndSeeThankYou(page, 'Net banking HDFC');
@@ -140,9 +140,9 @@ test('a customer pays with a wallet; a UPI app of the same name is not shown cho
   await expect(page.getByTestId('wallet-freecharge')).toHaveCount(0);
 
   await page.getByTestId('wallet-paytm').click();
-  await expect(page.getByTestId('wallet-paytm')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('wallet-paytm')).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('upi-app-Paytm')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('upi-app-Paytm')).toHaveAttribute('aria-checked', 'false');
 
   await page.getByText('Wallets and Pay Later', { exact: true }).click();
   await page.getByText(/Pay via paytm/).click();

@@ -146,12 +146,12 @@ describe('the bank list', () => {
       selectedPaymentMethodImage: SITE_LOGO('sbin'),
       paymentModeOptions: { method: 'netbanking', bank: 'SBIN' },
     });
-    expect(row('SBIN')).toBeSelected();
+    expect(row('SBIN')).toBeChecked();
     expect(updateCart).not.toHaveBeenCalled();
     expect(screen.getAllByText(/Pay with Bank/)).toHaveLength(1);
 
     fireEvent.press(row('SBIN'));
-    expect(row('SBIN')).toBeSelected();
+    expect(row('SBIN')).toBeChecked();
 
     await act(async () => fireEvent.press(screen.getByTestId('bank-SBIN-pay')));
 
@@ -170,8 +170,8 @@ describe('the bank list', () => {
     usePaymentStore.setState({ selectedPaymentMethod: method, selectedPaymentMethodName: 'HDFC Bank' });
     render(<AddNewBank />);
 
-    if (chosen) expect(row('HDFC')).toBeSelected();
-    else expect(row('HDFC')).not.toBeSelected();
+    if (chosen) expect(row('HDFC')).toBeChecked();
+    else expect(row('HDFC')).not.toBeChecked();
     expect(screen.queryByTestId('bank-HDFC-pay') !== null).toBe(chosen);
   });
 });

@@ -33,7 +33,7 @@ export function ListedMethodRow({ logo, name, chosen, onChoose, payTitle, onPay,
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={name}
-        aria-selected={chosen}
+        aria-checked={chosen}
         onPress={() => {
           if (!chosen) tick.current?.press();
         }}

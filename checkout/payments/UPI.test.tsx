@@ -99,8 +99,8 @@ describe('the UPI section', () => {
     });
     expect(Object.keys(selection().paymentModeOptions)).toEqual(['method', 'upi_app_package_name', '_[flow]']);
     expect(updateCart.mock.calls).toEqual([[{ payment_mode: 'online' }]]);
-    expect(tile('PhonePe')).toBeSelected();
-    expect(tile('Google Pay')).not.toBeSelected();
+    expect(tile('PhonePe')).toBeChecked();
+    expect(tile('Google Pay')).not.toBeChecked();
     const pay = screen.getByTestId('upi-app-pay');
     expect(pay).toBeDisabled();
     expect(pay).toBeBusy();
@@ -127,7 +127,7 @@ describe('the UPI section', () => {
 
     const twins = screen.getAllByTestId('upi-app-PhonePe');
     expect(twins).toHaveLength(2);
-    for (const twin of twins) expect(twin).toBeSelected();
+    for (const twin of twins) expect(twin).toBeChecked();
     expect(usePaymentStore.getState().paymentModeOptions.upi_app_package_name).toBe('com.phonepe.lite');
   });
 
@@ -141,7 +141,7 @@ describe('the UPI section', () => {
 
     expect(selection()).toEqual({ ...chosen, selectedPaymentMethod: 'vpa' });
     expect(updateCart.mock.calls).toEqual([[{ payment_mode: 'online' }]]);
-    expect(tile('Google Pay')).not.toBeSelected();
+    expect(tile('Google Pay')).not.toBeChecked();
     expect(screen.queryByTestId('upi-app-pay')).toBeNull();
     expect(screen.getByTestId('upi-id-pay')).toBeDisabled();
 
@@ -154,7 +154,7 @@ describe('the UPI section', () => {
       selectedPaymentMethodImage: '',
     });
     expect(screen.queryByTestId('upi-id-pay')).toBeNull();
-    expect(tile('Google Pay')).not.toBeSelected();
+    expect(tile('Google Pay')).not.toBeChecked();
   });
 
   it('keeps the UPI ID choice when the field is left with an ID in it', async () => {
@@ -227,7 +227,7 @@ describe('the UPI section', () => {
 
     expect(fieldMessage('Enter a valid UPI ID (name@bank)')).toBeNull();
     expect(idField().props.value).toBe('');
-    expect(tile('PhonePe')).toBeSelected();
+    expect(tile('PhonePe')).toBeChecked();
     await focusId();
     await typeId('ananya@okaxis');
     expect(screen.getByTestId('upi-id-save')).toBeChecked();

@@ -16,7 +16,7 @@ export function UpiAppTile({ name, logo, highlighted, onPress }: UpiAppTileProps
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={highlighted}
+      aria-checked={highlighted}
       onPress={onPress}
       style={[styles.tile, highlighted && styles.highlighted]}
       testID={`upi-app-${name}`}

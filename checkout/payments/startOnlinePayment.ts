@@ -6,7 +6,7 @@ import { usePaymentStore, type PaymentModeOptions } from '@/state/usePaymentStor
 /** Order-run states in which a second run would mean a second checkout or a second payment. */
 const OPEN_RUNS: PaymentOutcome['kind'][] = ['placing', 'gatewayOpen', 'verifying', 'awaitingConfirmation'];
 
-export function isOrderRunOpen(): boolean {
+function isOrderRunOpen(): boolean {
   const { loading, paymentOutcome } = usePaymentStore.getState();
   return loading || OPEN_RUNS.includes(paymentOutcome.kind);
 }

@@ -76,13 +76,13 @@ describe('the wallet list', () => {
       selectedPaymentMethodImage: 'http://localhost:4010/payment-cdn/wallet-sq/paytm.png',
       paymentModeOptions: { method: 'wallet', wallet: 'paytm' },
     });
-    expect(row('paytm')).toBeSelected();
+    expect(row('paytm')).toBeChecked();
     expect(screen.getByText(/Pay via paytm/)).toBeTruthy();
     expect(updateCart).not.toHaveBeenCalled();
 
     // A tap on the chosen row neither clears the choice nor pays.
     fireEvent.press(row('paytm'));
-    expect(row('paytm')).toBeSelected();
+    expect(row('paytm')).toBeChecked();
     expect(calls).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('wallet-paytm-pay')));
@@ -101,8 +101,8 @@ describe('the wallet list', () => {
     usePaymentStore.setState({ selectedPaymentMethod: method, selectedPaymentMethodName: 'Paytm' });
     render(<AddNewWallet />);
 
-    if (chosen) expect(row('paytm')).toBeSelected();
-    else expect(row('paytm')).not.toBeSelected();
+    if (chosen) expect(row('paytm')).toBeChecked();
+    else expect(row('paytm')).not.toBeChecked();
     expect(screen.queryByTestId('wallet-paytm-pay') !== null).toBe(chosen);
   });
 });
