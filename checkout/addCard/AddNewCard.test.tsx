@@ -216,7 +216,7 @@ describe('the rest of the form', () => {
     render(<AddNewCard />);
     await fillCard();
     await act(async () => fireEvent.press(payButton()));
-    expect(router.replace).toHaveBeenCalledWith('/cart/payments/loading');
+    expect(router.replace).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
 

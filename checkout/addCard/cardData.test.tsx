@@ -79,6 +79,8 @@ async function everythingOutsideTheGateway(): Promise<string> {
       (name) => (mocked('clevertap-react-native')[name] as jest.Mock).mock.calls,
     ),
     ((mocked('react-native-branch').BranchEvent as { mockLogged: jest.Mock }).mockLogged as jest.Mock).mock.calls,
+    // Crash reports.
+    (mocked('@sentry/react-native').captureException as jest.Mock).mock.calls,
   ];
   const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   const secure = [...(mocked('expo-secure-store').__store as Map<string, string>).entries()];
