@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
 jest.unmock('react-native-reanimated');
 const Reanimated = require('react-native-reanimated') as typeof import('react-native-reanimated');
@@ -168,5 +168,58 @@ describe('bound to a form (login sheet)', () => {
     expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText(/^Mobile Number/).props.style).color).toBe('#666666');
     expect(screen.getByTestId('field').props.value).toBe('9');
+  });
+});
+
+describe('the address form', () => {
+  const focus = jest.fn();
+  function AddressForm() {
+    const { control, setError, formState } = useForm<{ pincode: string }>();
+    return (
+      <>
+        <AnimatedInput
+          variant="address"
+          control={control}
+          name="pincode"
+          label="Pincode"
+          required
+          testID="field"
+          ref={(input) => {
+            if (input) input.focus = focus;
+          }}
+        />
+        <AnimatedInput
+          label="trigger"
+          value=""
+          onChange={() => setError('pincode', { message: 'Invalid pincode' })}
+          testID="trigger"
+        />
+        {formState.errors.pincode ? <NativeText>has error</NativeText> : null}
+      </>
+    );
+  }
+
+  it('keeps its error while typing, draws no message of its own and ignores taps on the label', () => {
+    render(<AddressForm />);
+    fireEvent.press(screen.getByText(/^Pincode/));
+    expect(focus).not.toHaveBeenCalled();
+
+    act(() => fireEvent.changeText(screen.getByTestId('trigger'), 'x'));
+    act(() => fireEvent.changeText(screen.getByTestId('field'), '5600'));
+    expect(screen.getByText('has error')).toBeTruthy();
+    expect(screen.queryByText('Invalid pincode')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText(/^Pincode/).props.style).color).toBe('#F36056');
+  });
+
+  it('lowers the label when the text is emptied even while the field has focus', () => {
+    render(<Controlled variant="address" label="Pincode" required />);
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '56');
+    settle();
+    expect(labelLift()).toBeCloseTo(-25);
+    fireEvent.changeText(field, '');
+    settle();
+    expect(labelLift()).toBeCloseTo(0);
   });
 });

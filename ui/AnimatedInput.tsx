@@ -79,6 +79,8 @@ type Look = {
   marker: 'optional' | 'labelColour' | 'none';
   showsErrorMessage: boolean;
   plainInput: boolean;
+  /** A tap on the label focuses the field (the address form's label takes no taps). */
+  labelTapFocuses: boolean;
 };
 
 const LOOKS: Record<AnimatedInputVariant, Look> = {
@@ -93,6 +95,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     marker: 'optional',
     showsErrorMessage: false,
     plainInput: false,
+    labelTapFocuses: false,
   },
   login: {
     border: colors.inputBorder,
@@ -105,6 +108,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     marker: 'labelColour',
     showsErrorMessage: true,
     plainInput: false,
+    labelTapFocuses: true,
   },
   giftNote: {
     border: colors.inputBorder,
@@ -117,6 +121,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     marker: 'optional',
     showsErrorMessage: false,
     plainInput: false,
+    labelTapFocuses: true,
   },
   card: {
     border: colors.cardBorder,
@@ -129,6 +134,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     marker: 'none',
     showsErrorMessage: false,
     plainInput: true,
+    labelTapFocuses: true,
   },
   upi: {
     border: colors.cardBorder,
@@ -141,6 +147,7 @@ const LOOKS: Record<AnimatedInputVariant, Look> = {
     marker: 'none',
     showsErrorMessage: false,
     plainInput: true,
+    labelTapFocuses: true,
   },
 };
 
@@ -309,7 +316,11 @@ function AnimatedInputField({
           style={[styles.labelBacking, labelPlace, labelMotion]}
           pointerEvents="box-none"
         >
-          <Pressable disabled={disabled} onPress={() => inputRef.current?.focus()} accessibilityRole="text">
+          <Pressable
+            disabled={disabled || !look.labelTapFocuses}
+            onPress={() => inputRef.current?.focus()}
+            accessibilityRole="text"
+          >
             <NativeText
               style={[styles.label, variant === 'giftNote' ? styles.noteLabel : null, { color: labelColour }]}
             >

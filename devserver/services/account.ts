@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { AddressForm, DeviceTokenRequest, SylCashApplyRequest, UserAddress } from '../../services/accountTypes';
 import type { ServiceModule } from '../context';
+import { fixturePincodes } from '../fixtures/pincodes';
 import { readJsonObject } from '../readJsonObject';
 import type { StandInState } from '../state';
 import { accountForAuthorization, profileOf, type StandInAccount } from './accountRecords';
@@ -15,6 +16,7 @@ function formProblem(form: Partial<AddressForm>): string | null {
   if (!text(form.fullName)) return 'Full name is required';
   if (!/^[0-9]{10}$/.test(text(form.mobileNumber))) return 'Mobile number must have 10 digits';
   if (!/^[1-9][0-9]{5}$/.test(text(form.pincode))) return 'Pincode must have 6 digits';
+  if (!fixturePincodes[text(form.pincode)]) return 'We do not know this pincode';
   if (!text(form.apartmentName) || !text(form.addressLocation)) return 'Address is required';
   if (!text(form.city) || !text(form.state)) return 'City and state are required';
   return null;

@@ -6,6 +6,7 @@ import { resetState } from '../state';
 import { discountingStatus } from './ecomCart';
 import { setPushPermission } from './engagement';
 import { lastSentCode } from './otp';
+import { setPincodeDelay } from './pincode';
 
 /** Test-only routes: reset, the request log and fault injection. Never called by the app. */
 export const testControlService: ServiceModule = (app, { state }) => {
@@ -56,6 +57,14 @@ export const testControlService: ServiceModule = (app, { state }) => {
     const status = (await readJsonObject(c))?.status;
     if (typeof status !== 'string' || !status) return c.json({ message: 'Needs a status text' }, 400);
     discountingStatus(state).status = status;
+    return c.json({ ok: true });
+  });
+  // Slow pincode lookups: { delayMs, pincode? } (every pincode when none is named; 0 removes the delay).
+  app.post('/pincode-delay', async (c) => {
+    const body = await readJsonObject(c);
+    const delayMs = Number(body?.delayMs);
+    if (!Number.isFinite(delayMs) || delayMs < 0) return c.json({ message: 'Needs a delayMs of 0 or more' }, 400);
+    setPincodeDelay(state, delayMs, typeof body?.pincode === 'string' ? body.pincode : undefined);
     return c.json({ ok: true });
   });
   app.post('/sessions/expire', (c) => {
