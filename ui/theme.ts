@@ -68,6 +68,7 @@ export const palette = {
   // Partly transparent
   whiteTranslucent: '#ffffff90',
   whiteClear: 'rgba(255,255,255,0)',
+  mintGlow: 'rgba(242,255,250,0.8)',
   blackShade: '#00000030',
   blackScrim: 'rgba(0,0,0,0.5)',
   graphiteShade: '#2D2D2D30',
@@ -135,6 +136,10 @@ export const colors = {
   inputText: palette.charcoal,
   loginLabel: palette.greyMid,
   cardBorder: palette.greyPale,
+  /** Between the rows of the change-address sheet. */
+  addressRowRule: palette.greySmoke,
+  /** The sheets' grab bar. */
+  grabBar: palette.greyRule,
 
   /** A control that is waiting or set aside: a busy code cell, the account-closing delete button. */
   busyFill: palette.greyWhisper,
@@ -208,6 +213,8 @@ export const colorRuns = {
   flashGold: [palette.goldPale, palette.goldDeep, palette.goldLight, palette.goldWarm, palette.goldPale],
   /** A deal card's fade, top to bottom. */
   dealCardFade: [palette.whiteClear, palette.pinkWashDeep, palette.pinkWashDeep],
+  /** Behind the selected row of the change-address sheet, left to right. */
+  selectedAddress: [palette.white, palette.mintGlow, palette.white],
   /** Pale colours put behind an image while it loads. */
   loadingPlaceholders: [
     palette.aquaWash,

@@ -1,9 +1,9 @@
+import { addressLines } from '@/checkout/address/addressLines';
 import type { UserAddress } from '@/services/accountTypes';
 
-/** The one-line address of the cart header: street lines, the landmark when set, then city, state and pincode. */
+/** The one-line address of the cart header: the two address lines joined by a blank. */
 export function headerAddressText(
   address: Pick<UserAddress, 'address1' | 'address2' | 'landmark' | 'city' | 'province' | 'zip'>,
 ): string {
-  const landmark = address.landmark ? `, ${address.landmark}` : '';
-  return `${address.address1} ${address.address2} ${landmark} ${address.city}, ${address.province} - ${address.zip}`;
+  return addressLines(address).join(' ');
 }

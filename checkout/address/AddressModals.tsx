@@ -1,15 +1,23 @@
-import { PlaceholderSheet } from '@/shell/PlaceholderSheet';
+import { useState } from 'react';
+import type { UserAddress } from '@/services/accountTypes';
 import { useUserStore } from '@/state/useUserStore';
+import { AddAddressModal } from './AddAddressModal';
+import { ChangeAddressModal } from './ChangeAddressModal';
 
-// Placeholder until the address sheets are built: the add-and-edit and change-address sheets,
-// in that order, each bound to its user-store handle.
+/** The cart's two address sheets and the address being edited, which lives as long as the cart screen. */
 export function AddressModals() {
   const addAddressModalRef = useUserStore((s) => s.addAddressModalRef);
   const changeAddressModalRef = useUserStore((s) => s.changeAddressModalRef);
+  const [editAddress, setEditAddress] = useState<UserAddress | null>(null);
   return (
     <>
-      <PlaceholderSheet modalRef={addAddressModalRef} name="AddAddressModal" title="Add address" />
-      <PlaceholderSheet modalRef={changeAddressModalRef} name="ChangeAddressModal" title="Select an Address" />
+      <AddAddressModal modalRef={addAddressModalRef} editAddress={editAddress} setEditAddress={setEditAddress} />
+      <ChangeAddressModal
+        modalRef={changeAddressModalRef}
+        addAddressModalRef={addAddressModalRef}
+        editAddress={editAddress}
+        setEditAddress={setEditAddress}
+      />
     </>
   );
 }
