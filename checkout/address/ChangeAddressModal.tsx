@@ -107,12 +107,25 @@ export function ChangeAddressModal({
   });
   const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
 
+  // Whether the sheet is up or on its way: dismissing a sheet that was never presented would
+  // leave it unable to open.
+  const isOpen = useRef(false);
+  const handleAnimate = (_from: number, to: number) => {
+    if (to >= 0) isOpen.current = true;
+  };
+  const handleChange = (index: number) => {
+    isOpen.current = index >= 0;
+    handleSheetPositionChange(index);
+  };
+
   // A new selection (a row, the default pick, a save, logout) closes the sheet.
   const shownAddress = useRef(address);
   useEffect(() => {
     if (shownAddress.current === address) return;
     shownAddress.current = address;
-    modalRef.current?.dismiss();
+    if (!address)
+      isOpen.current = false; // the sheet goes with the address
+    else if (isOpen.current) modalRef.current?.dismiss();
   }, [address, modalRef]);
 
   useEffect(() => {
@@ -157,7 +170,8 @@ export function ChangeAddressModal({
       backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
-      onChange={handleSheetPositionChange}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
     >
       <BottomSheetFlatList
         data={data ?? []}
