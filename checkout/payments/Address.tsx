@@ -1,34 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import type { UserAddress } from '@/services/accountTypes';
+import { addressLines, customerLine, phoneLine } from '@/checkout/address/addressLines';
 import { useUserStore } from '@/state/useUserStore';
 import { Marker } from '@/ui/icons/Marker';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
-// The two lines every cart and checkout screen writes an address in.
-const firstLine = (address: UserAddress) =>
-  `${address.address1} ${address.address2} ${address.landmark ? `, ${address.landmark}` : ''}`;
-const secondLine = (address: UserAddress) => `${address.city}, ${address.province} - ${address.zip}`;
-const customerName = (address: UserAddress) =>
-  address.last_name ? `${address.first_name} ${address.last_name}` : address.first_name;
-
 /** The delivery address the order goes to; changed only in the cart. Nothing without an address. */
 export function Address() {
   const address = useUserStore((state) => state.address);
   if (!address) return null;
+  const [firstLine, secondLine] = addressLines(address);
   return (
     <View style={styles.summary} testID="payments-address">
       <Marker width={18} height={18} color={colors.text} />
       <View style={styles.lines}>
         <Text>
-          <Text style={styles.name}>{customerName(address)}</Text>
-          <Text style={styles.phone}>{`  +91 ${address.phone.replace('+91', '')}`}</Text>
+          <Text style={styles.name}>{customerLine(address)}</Text>
+          <Text style={styles.phone}>{`  ${phoneLine(address)}`}</Text>
         </Text>
         <Text numberOfLines={2} style={styles.line}>
-          {firstLine(address)}
+          {firstLine}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {secondLine(address)}
+          {secondLine}
         </Text>
       </View>
     </View>
