@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -110,7 +110,8 @@ async function addLine(variantId: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   useCartStore.setState(initialCartData());
-  useUserStore.setState(initialUserData());
+  // A selected address, so the delivery address block is drawn among the sections.
+  useUserStore.setState({ ...initialUserData(), address });
   useDiscountStore.setState({ discountDetails: { ...emptyDiscountDetails } });
   useWebviewStore.setState({ isInternetReachable: true });
   queryClient.clear();
@@ -204,7 +205,7 @@ describe('CartIndex', () => {
     arrange();
     const { unmount } = renderCart();
     await waitFor(() => expect(sheetHandles().every((handle) => handle.current !== null)).toBe(true));
-    for (const name of ['DiscountsModal', 'GiftNoteModal', 'AddAddressModal', 'ChangeAddressModal'])
+    for (const name of ['DiscountsModal', 'GiftNoteModal', 'add-address-sheet', 'change-address-list'])
       expect(screen.getByTestId(name)).toBeTruthy();
     expect(screen.getByTestId('Login').props.children).toBe('cart login');
     unmount();
@@ -217,7 +218,7 @@ describe('CartIndex', () => {
       useUserStore.setState({ address: { ...address, landmark: 'Near Metro' } });
       renderCart();
       const line = await screen.findByTestId('cart-delivery-line');
-      expect(screen.getByText('1 - 2 days')).toBeTruthy();
+      expect(within(line).getByText('1 - 2 days')).toBeTruthy();
       expect(screen.getByText('12, Rose Villa, MG Road , Near Metro Bengaluru, Karnataka - 560001')).toBeTruthy();
       const present = jest.fn();
       useUserStore.getState().changeAddressModalRef.current = { present, dismiss: jest.fn() };

@@ -346,7 +346,7 @@ describe('the add-and-edit sheet', () => {
   it('a failing lookup keeps city and state', async () => {
     await addSheetFor(NEW);
     await fillNewAddress();
-    fill({ pincode: '999999' });
+    fill({ pincode: '800001' });
     await waitFor(() => expect(sentRequests('/pincode/api/get/city/')).toHaveLength(2));
     await act(async () => {
       await Promise.resolve();
