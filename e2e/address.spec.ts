@@ -50,7 +50,8 @@ test('add an address with a known pincode, then change back to the saved one', a
 
   await expect(block).toContainText('Kavya Sharma');
   await expect(block).toContainText('Lucknow, Uttar Pradesh - 226001');
-  await expect(page.getByTestId('address-save')).toBeHidden();
+  // The add sheet has closed and left the screen before the change sheet is asked for again.
+  await expect(page.getByTestId('add-address-sheet')).toHaveCount(0);
   const updates = (await sentRequests(request, '/ecom/app/v1/cart/update/cart/')).map((r) => r.body);
   expect(updates).toContainEqual({ user_address_id: 5301 });
   expect(updates.at(-1)).toEqual({ user_address_id: expect.any(Number) });
