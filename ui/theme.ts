@@ -92,7 +92,7 @@ export const palette = {
   olive: '#798C38',
   roseCelebration: '#bb5a75',
   plainRed: '#FF0000',
-  greyHairline: '#E5E5E5',
+  greyThread: '#E5E5E5',
   greyDrift: '#E4E9E6',
   greyPaper: '#f4f4f5',
   greyLavender: '#F2F3F9',
@@ -224,7 +224,7 @@ export const colors = {
   /** The coupon sheet's failure line. */
   couponError: palette.plainRed,
   couponSheet: palette.greyPaper,
-  offerThumbBorder: palette.greyHairline,
+  offerThumbBorder: palette.greyThread,
   couponThumbFill: palette.greyLavender,
   /** A coupon that does not apply yet: its tag and its strip. */
   couponIdleFill: palette.greyChalk,
