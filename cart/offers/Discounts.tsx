@@ -103,7 +103,13 @@ export function Discounts({ data }: DiscountsProps) {
   const [busy, setBusy] = useState(false);
 
   const offers = Array.isArray(data?.data) ? data.data.filter((offer) => !offer.type_proximity) : [];
-  if (offers.length === 0) return <ApplyDiscount modalRef={discountsModalRef} />;
+  if (offers.length === 0) {
+    return (
+      <View testID="Discounts">
+        <ApplyDiscount modalRef={discountsModalRef} />
+      </View>
+    );
+  }
 
   // Failures show only in the coupon sheet; here the card simply stays as it was.
   const handleDiscount = async (code = '') => {
