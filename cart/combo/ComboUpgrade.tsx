@@ -102,7 +102,7 @@ export function ComboUpgrade({ comboUpgradeData }: ComboUpgradeProps) {
   const ink = upgraded ? colors.white : colors.brandGreen;
 
   return (
-    <LinearGradient colors={WASH} style={styles.card} testID="combo-upgrade">
+    <LinearGradient colors={WASH} style={styles.card} testID="ComboUpgrade">
       <View style={styles.left}>
         <LayoutAnimationConfig skipEntering skipExiting>
           <Animated.View key={upgraded ? 'taken' : 'offered'} entering={ARRIVE} exiting={LEAVE}>

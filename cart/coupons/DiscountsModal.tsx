@@ -115,7 +115,7 @@ export function DiscountsModal() {
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, { paddingBottom: (insets.bottom || 0) + spacing.lg }]}
-        testID="discounts-sheet"
+        testID="DiscountsModal"
       >
         <View style={styles.codeBox}>
           <Coupon width={14} height={18} color={colors.brandGreen} />
