@@ -121,7 +121,7 @@ export function ComboUpgrade({ comboUpgradeData }: ComboUpgradeProps) {
       </View>
       <View style={styles.right}>
         <ComboPictures
-          parentImage={comboUpgradeData.parent_image_url}
+          parentImage={comboUpgradeData.parent_image_url ?? undefined}
           comboImage={comboUpgradeData.image_url}
           upgraded={upgraded}
         />

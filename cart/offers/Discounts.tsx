@@ -73,7 +73,7 @@ function OfferCard({ offer, details, busy, loading, onPress, onViewAll }: OfferC
             title={applied ? 'REMOVE' : 'APPLY'}
             loading={busy}
             disabled={loading}
-            onPress={() => onPress(applied ? undefined : offer.disc_code)}
+            onPress={() => onPress(applied ? undefined : (offer.disc_code ?? undefined))}
             containerStyles={[styles.button, { borderColor: accent }]}
             textStyles={[styles.buttonTitle, { color: accent }]}
             loaderStyles={{ width: 14, height: 14, color: accent }}
