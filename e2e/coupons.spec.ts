@@ -60,5 +60,7 @@ test('the combo card upgrades and undoes', async ({ page, request }) => {
   await expect(card.getByText('Saving ₹448 with combo upgrade')).toBeVisible();
   await card.getByText('UNDO', { exact: true }).click();
   await expect(card.getByText('UPGRADE', { exact: true })).toBeVisible();
-  await expect(card.getByText('Handpicked deal for you')).toBeVisible();
+  // The saving heading leaves with a short fade; afterwards only the invitation stays.
+  await expect(card.getByText('Handpicked deal for you')).toHaveCount(1);
+  await expect(card.getByText(/^Saving ₹/)).toHaveCount(0);
 });
