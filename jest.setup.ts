@@ -3,7 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { createInProcessFetch } from './devserver/inProcessFetch';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated's mock lacks the layout-animation switch; under jest it only draws its children.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  LayoutAnimationConfig: ({ children }: { children?: unknown }) => children,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -148,10 +148,11 @@ export function createCartActions(stores: CartStores): Omit<CartActions, 'handle
           cart.setState({ comboUpgrade: offer });
           fireAndForget(() => trackComboUpgrade(comboProperties(offer, false)));
         } else {
+          // No new suggestion: the offer stays, taken after an upgrade and on offer again after an undo.
           const stored = cart.getState().comboUpgrade;
           if (stored) {
-            cart.setState({ comboUpgrade: { ...stored, is_upgraded: true } });
-            fireAndForget(() => trackComboUpgrade(comboProperties(stored, true)));
+            cart.setState({ comboUpgrade: { ...stored, is_upgraded: !isUpgraded } });
+            fireAndForget(() => trackComboUpgrade(comboProperties(stored, !isUpgraded)));
           }
         }
       }),

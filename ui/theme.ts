@@ -85,6 +85,21 @@ export const palette = {
   greenShade: '#469c8470',
   greenWash: '#E6F3F0',
 
+  // Offers and coupons
+  mintWash: '#F2FFFA',
+  mintWashDeep: '#EEFFFA',
+  mintStrip: '#F7FFFC',
+  mintRule: '#C7DED1',
+  olive: '#798C38',
+  roseCelebration: '#bb5a75',
+  plainRed: '#FF0000',
+  greyThread: '#E5E5E5',
+  greyDrift: '#E4E9E6',
+  greyPaper: '#f4f4f5',
+  greyLavender: '#F2F3F9',
+  greyChalk: '#F9FAF9',
+  greyHeather: '#B1B5C3',
+
   // The checkout partner's mark
   partnerViolet: '#7338F0',
   partnerGreen: '#2ECC71',
@@ -201,6 +216,30 @@ export const colors = {
   upiGreen: palette.upiGreen,
   upiOrange: palette.upiOrange,
   upiGrey: palette.upiGrey,
+
+  /** The combo upgrade card's wash, top to bottom (with white). */
+  comboWash: palette.mintWash,
+  comboWashDeep: palette.mintWashDeep,
+  /** The savings banner's pill. */
+  savingsPill: palette.sageWash,
+  savingsOlive: palette.olive,
+  /** The applied-coupon celebration's badge, thanks and progress bar. */
+  celebrationRose: palette.roseCelebration,
+  celebrationAmount: palette.greyStone,
+  /** The coupon sheet's failure line. */
+  couponError: palette.plainRed,
+  couponSheet: palette.greyPaper,
+  offerThumbBorder: palette.greyThread,
+  couponThumbFill: palette.greyLavender,
+  /** A coupon that does not apply yet: its tag and its strip. */
+  couponIdleFill: palette.greyChalk,
+  couponIdleBorder: palette.greyHeather,
+  couponIdleRule: palette.greyDrift,
+  /** An applicable coupon's strip. */
+  couponStrip: palette.mintStrip,
+  couponStripRule: palette.mintRule,
+  /** Struck compare-at prices and a combo's price. */
+  priceStrong: palette.charcoal,
 
   partnerViolet: palette.partnerViolet,
   partnerGreen: palette.partnerGreen,

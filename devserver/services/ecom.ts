@@ -235,6 +235,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       parent.quantity += 1;
       cart.lines[parentId] = parent;
       cart.upgradedFrom = null;
+      if (combo.offeredOnce) cart.declinedCombos.push(parentId);
     }
     const { freeItemRemoved } = settleCart(state, cart);
     return c.json({
@@ -561,7 +562,7 @@ function milestones(state: StandInState, apiOrigin: string, cart: EcomCart) {
 function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart) {
   const subtotal = sellingSubtotal(state, cart);
   if (subtotal <= 0) return [];
-  return state.catalog.coupons
+  const coupons = state.catalog.coupons
     .filter((coupon) => coupon.kind !== 'refused')
     .map((coupon) => {
       const min = coupon.minAmount ?? 0;
@@ -570,13 +571,25 @@ function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart)
         display_str_subheading:
           subtotal >= min ? `Use code ${coupon.code}` : `Add items worth ₹ ${min - subtotal} more`,
         image_url: couponImage(apiOrigin, coupon),
-        type_proximity: subtotal >= min ? 'achieved' : 'pending',
+        // A coupon the cart does not reach yet is only a progress hint; the reached ones are offers.
+        type_proximity: subtotal >= min ? '' : 'pending',
         amount_to_be_added: Math.max(0, min - subtotal),
         min_amount_required: min,
         disc_code: coupon.code,
         is_without_disc_code: false,
       };
     });
+  // An offer the cart gets without a code: listed with no `disc_code` at all.
+  const automatic = {
+    display_str_heading: `<strong>Free shipping</strong> on orders above ₹ ${FREE_SHIPPING_FROM}`,
+    display_str_subheading: subtotal >= FREE_SHIPPING_FROM ? 'Applied automatically' : 'Add more to unlock',
+    image_url: imageUrl(apiOrigin, '/_syl/images/offers/free-shipping.png'),
+    type_proximity: '',
+    amount_to_be_added: Math.max(0, FREE_SHIPPING_FROM - subtotal),
+    min_amount_required: FREE_SHIPPING_FROM,
+    is_without_disc_code: true,
+  };
+  return [...coupons, automatic];
 }
 
 function availableDiscounts(state: StandInState, apiOrigin: string, cart: EcomCart) {

@@ -45,6 +45,8 @@ export interface EcomCart {
   giftBox: boolean;
   /** Parent variant id of the line whose combo upgrade was taken. */
   upgradedFrom: string | null;
+  /** Parent variant ids whose once-only combo upgrade was undone. */
+  declinedCombos: string[];
   queryParams: Record<string, string>;
   campaign: Record<string, string>;
   userAddressId: string | number | null;
@@ -72,6 +74,7 @@ export function createCart(state: StandInState): EcomCart {
     giftNote: { is_active: false, send_invoice: true, message: '', sender: '', to: '' },
     giftBox: false,
     upgradedFrom: null,
+    declinedCombos: [],
     queryParams: {},
     campaign: {},
     userAddressId: null,
@@ -349,6 +352,7 @@ export function suggestedCombo(state: StandInState, apiOrigin: string, cart: Eco
   for (const line of activeLines(state, cart)) {
     const combo = comboFor(state, line.variantId);
     if (!combo || line.free || line.quantity < 1) continue;
+    if (combo.offeredOnce && cart.declinedCombos.includes(line.variantId)) continue;
     const parent = findVariant(state.catalog, line.variantId)!;
     const target = findVariant(state.catalog, combo.variantId)!;
     return {
