@@ -20,7 +20,7 @@ import { Money } from '@/ui/icons/Money';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Trash } from '@/ui/icons/Trash';
 import { Wallet } from '@/ui/icons/Wallet';
-import { LighteningTimer } from '@/ui/LighteningTimer';
+import { BoxedLighteningTimer, LighteningTimer } from '@/ui/LighteningTimer';
 import { Loader } from '@/ui/Loader';
 import { Switch } from '@/ui/Switch';
 import { SylCDNImage } from '@/ui/SylCDNImage';
@@ -105,14 +105,14 @@ export function UiKitGallery() {
 
         <Section title="Deal countdown">
           <LighteningTimer
-            timerKey={GALLERY_TIMER_KEY}
+            id={GALLERY_TIMER_KEY}
             useSecondsLeft={useLighteningSeconds}
             textStyle={styles.inlineTimer}
             containerStyle={styles.inlineTimerBox}
           />
-          <LighteningTimer timerKey={GALLERY_TIMER_KEY} useSecondsLeft={useLighteningSeconds} look="boxed" />
+          <BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} />
           <LighteningTimer
-            timerKey="no-such-deal"
+            id="no-such-deal"
             useSecondsLeft={useLighteningSeconds}
             textStyle={styles.inlineTimer}
           />

@@ -9,7 +9,8 @@ export const queryKeys = {
   getCartProductSuggestions: ['getCartProductSuggestions'],
   preferredPaymentMethods: ['preferredPaymentMethods'],
   navigationData: ['navigationData'],
-  comboItems: (lineCount: number) => ['comboItems', lineCount],
+  /** The combo contents of the cart's lines, keyed by its variant ids so a swap reads them again. */
+  comboItems: (variantIds: readonly string[]) => ['comboItems', [...variantIds].sort().join(',')],
   userSylCash: (isLoggedIn: boolean) => ['userSylCash', isLoggedIn],
   userData: (selectedAddress: unknown) => ['userData', selectedAddress],
   product: (slugOrReply: unknown) => ['product', slugOrReply],

@@ -2,30 +2,43 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { useLighteningSeconds } from '@/state/useLighteningSeconds';
-import { LighteningTimer } from './LighteningTimer';
+import { BoxedLighteningTimer, InlineLighteningTimer, LighteningTimer } from './LighteningTimer';
 
 const setTimers = (timers: Record<string, number>) =>
   act(() => useLighteningDealStore.setState({ lighteningTimers: timers }));
 
 beforeEach(() => useLighteningDealStore.setState({ lighteningTimers: {} }));
 
-describe('LighteningTimer', () => {
+describe('the deal countdown displays', () => {
   it.each([
     [{}, '00:00:00'],
     [{ cart: 0 }, '00:00:00'],
     [{ cart: 59 }, '00:00:59'],
     [{ cart: 3600 }, '01:00:00'],
     [{ cart: 359999 }, '99:59:59'],
+    [{ cart: 443045 }, '123:04:05'],
     [{ lightening: 100 }, '00:00:00'],
-  ])('draws %p under the default key "cart" as %p', (timers, shown) => {
+  ])('the cart member draws %p under the default key "cart" as %p', (timers, shown) => {
     useLighteningDealStore.setState({ lighteningTimers: timers });
     render(<LighteningTimer useSecondsLeft={useLighteningSeconds} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('draws the boxed look as three pairs of digits', () => {
-    useLighteningDealStore.setState({ lighteningTimers: { lightening: 3725 } });
-    render(<LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} look="boxed" />);
+  it('the cart member draws the entry of the line it is given', () => {
+    useLighteningDealStore.setState({ lighteningTimers: { cart: 50, '41004': 3725 } });
+    render(<LighteningTimer id="41004" useSecondsLeft={useLighteningSeconds} />);
+    expect(screen.getByText('01:02:05')).toBeTruthy();
+  });
+
+  it('the inline member always draws the site-wide deal', () => {
+    useLighteningDealStore.setState({ lighteningTimers: { cart: 50, lightening: 61 } });
+    render(<InlineLighteningTimer useSecondsLeft={useLighteningSeconds} />);
+    expect(screen.getByText('00:01:01')).toBeTruthy();
+  });
+
+  it('the boxed member draws the site-wide deal as three pairs of digits', () => {
+    useLighteningDealStore.setState({ lighteningTimers: { lightening: 3725, cart: 10 } });
+    render(<BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} />);
     expect(['01', '02', '05'].map((pair) => screen.getByText(pair))).toHaveLength(3);
     expect(screen.getAllByText(':')).toHaveLength(2);
   });
@@ -35,7 +48,7 @@ describe('LighteningTimer', () => {
     const commits = jest.fn();
     render(
       <Profiler id="timer" onRender={commits}>
-        <LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} />
+        <InlineLighteningTimer useSecondsLeft={useLighteningSeconds} />
       </Profiler>,
     );
     commits.mockClear();

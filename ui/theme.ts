@@ -104,6 +104,16 @@ export const palette = {
   partnerViolet: '#7338F0',
   partnerGreen: '#2ECC71',
   partnerInk: '#2E2E3A',
+
+  // Offer milestones and the free line
+  progressGreen: '#49AD91',
+  lockFill: '#DEE1F0',
+  lockIndigo: '#707AAE',
+  trackWash: '#F3F5FA',
+  trackRule: '#ACB2D3',
+  blushWash: '#FDF6F5',
+  whiteVeil: 'rgba(255,255,255,0.9)',
+  pinkHalf: 'rgba(255,192,203,0.5)',
 } as const;
 
 /** The app's colours by what they mean. */
@@ -244,6 +254,19 @@ export const colors = {
   partnerViolet: palette.partnerViolet,
   partnerGreen: palette.partnerGreen,
   partnerInk: palette.partnerInk,
+
+  /** A free line the cart does not qualify for yet: the veil and its card's border. */
+  veil: palette.whiteVeil,
+  veilCardBorder: palette.pinkHalf,
+  /** The go-to-cart sheet: the progress fill, reached stretch and marker line. */
+  progress: palette.progressGreen,
+  progressTrack: palette.trackWash,
+  progressRule: palette.trackRule,
+  /** A milestone still ahead: the padlock's disc and the padlock, the amount label. */
+  lockDisc: palette.lockFill,
+  lockIcon: palette.lockIndigo,
+  /** The go-to-cart sheet's handle bar. */
+  sheetHandle: palette.greyFog,
 } as const;
 
 /** Colour runs: gradients and the colours drawn in turn. */
@@ -254,6 +277,8 @@ export const colorRuns = {
   dealCardFade: [palette.whiteClear, palette.pinkWashDeep, palette.pinkWashDeep],
   /** Behind the selected row of the change-address sheet, left to right. */
   selectedAddress: [palette.white, palette.mintGlow, palette.white],
+  /** A free line's background, top to bottom. */
+  freeLineFade: [palette.white, palette.blushWash, palette.blushWash],
   /** Pale colours put behind an image while it loads. */
   loadingPlaceholders: [
     palette.aquaWash,

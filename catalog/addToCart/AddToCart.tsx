@@ -5,8 +5,8 @@ import type { Id } from '@/services/ecomTypes';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
-import { Minus } from '../icons/Minus';
-import { Plus } from '../icons/Plus';
+import { Minus } from '@/ui/icons/Minus';
+import { Plus } from '@/ui/icons/Plus';
 import { useAddToCartControl } from './useAddToCartControl';
 
 /** Row form (search results): `dealItem`. Card form (product cards): `isLighteningItem`. */

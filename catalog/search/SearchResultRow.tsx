@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLighteningSeconds } from '@/state/useLighteningSeconds';
-import { LighteningTimer } from '@/ui/LighteningTimer';
+import { InlineLighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes } from '@/ui/theme';
 import { AddToCart } from '../addToCart/AddToCart';
-import { Flash } from '../icons/Flash';
+import { Flash } from '@/ui/icons/Flash';
 import { shownPrices, useDealItem } from '../useDealItem';
 import { percentOff } from './percentOff';
 import type { SearchRowInput } from './searchRowInput';
@@ -45,10 +45,8 @@ export const SearchResultRow = memo(function SearchResultRow({
           {deal.isDeal ? (
             <View style={styles.dealLine}>
               <Text style={styles.dealWords}>🔥 Deal ends in</Text>
-              <LighteningTimer
-                timerKey="lightening"
+              <InlineLighteningTimer
                 useSecondsLeft={useLighteningSeconds}
-                look="inline"
                 containerStyle={styles.timerBox}
                 textStyle={styles.timerDigits}
               />

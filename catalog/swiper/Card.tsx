@@ -3,12 +3,12 @@ import { type Href, useRouter, useSegments } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLighteningSeconds } from '@/state/useLighteningSeconds';
-import { LighteningTimer } from '@/ui/LighteningTimer';
+import { BoxedLighteningTimer } from '@/ui/LighteningTimer';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
 import { colorRuns, colors, fontSizes } from '@/ui/theme';
 import { AddToCart } from '../addToCart/AddToCart';
-import { Flash } from '../icons/Flash';
+import { Flash } from '@/ui/icons/Flash';
 import { shownPrices, useDealItem } from '../useDealItem';
 import type { CardInput } from './swiperCardInput';
 
@@ -43,7 +43,7 @@ export const Card = memo(function Card({ variantId, title, image, slug, subtitle
           ) : null}
         </View>
         {deal.isDeal ? (
-          <LighteningTimer timerKey="lightening" useSecondsLeft={useLighteningSeconds} look="boxed" />
+          <BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} />
         ) : null}
         <View style={styles.textBlock}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

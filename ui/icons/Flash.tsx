@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { colorRuns } from '@/ui/theme';
+import { colorRuns } from '../theme';
 
 export type FlashProps = { width: number; height: number };
 

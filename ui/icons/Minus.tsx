@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '@/ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** A horizontal stroke, the stepper's minus. */
 export function Minus({ width, height, color }: IconProps) {

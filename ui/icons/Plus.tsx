@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '@/ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** Two crossing strokes, the stepper's plus and the "ADD" sign. */
 export function Plus({ width, height, color }: IconProps) {

@@ -1,0 +1,25 @@
+import type { CartDetailsResponse } from '@/services/ecomTypes';
+import { COUNTDOWN_ENDED } from './getTimeRemaining';
+
+export type ShownOffer =
+  | { kind: 'cashBack'; amount: number; time: string; withStrip: boolean }
+  | { kind: 'addOff'; amount: number; time: string; withStrip: boolean }
+  | { kind: 'strip' }
+  | null;
+
+const running = (time: string) => time !== '' && time !== COUNTDOWN_ENDED;
+
+/** Which offer the bar shows: the cashback, else the additional off, else the flash-deal strip. */
+export function chooseOffer(
+  data: CartDetailsResponse | undefined,
+  cashBackTime: string,
+  addOffTime: string,
+): ShownOffer {
+  if (!data) return null;
+  const withStrip = !!data.global_timer;
+  if (data.eligible_syl_cash > 0 && data.eligible_syl_cash_expiry && running(cashBackTime))
+    return { kind: 'cashBack', amount: data.eligible_syl_cash, time: cashBackTime, withStrip };
+  if (data.additional_off > 0 && data.additional_off_expiry && running(addOffTime))
+    return { kind: 'addOff', amount: data.additional_off, time: addOffTime, withStrip };
+  return withStrip ? { kind: 'strip' } : null;
+}
