@@ -1,5 +1,6 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { LoginSheetHost } from '@/account/LoginSheetHost';
+import { GoToCart } from '@/cart/goToCart/GoToCart';
 import { Error } from '@/shell/Error';
 import { RootLayout } from '@/shell/RootLayout';
 
@@ -10,5 +11,5 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 }
 
 export default function RootLayoutRoute() {
-  return <RootLayout loginSheet={<LoginSheetHost />} />;
+  return <RootLayout loginSheet={<LoginSheetHost />} goToCartSheet={<GoToCart />} />;
 }

@@ -106,7 +106,8 @@ export const OfferSuggestionSchema = v.looseObject({
   display_str_heading: text,
   display_str_subheading: text,
   image_url: text,
-  type_proximity: text,
+  /** True while the milestone is still ahead of the cart; false or absent once reached. */
+  type_proximity: v.optional(flag),
   amount_to_be_added: amount,
   min_amount_required: amount,
   disc_code: optionalText,
