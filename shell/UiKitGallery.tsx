@@ -111,11 +111,7 @@ export function UiKitGallery() {
             containerStyle={styles.inlineTimerBox}
           />
           <BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} />
-          <LighteningTimer
-            id="no-such-deal"
-            useSecondsLeft={useLighteningSeconds}
-            textStyle={styles.inlineTimer}
-          />
+          <LighteningTimer id="no-such-deal" useSecondsLeft={useLighteningSeconds} textStyle={styles.inlineTimer} />
           <Button onPress={startCountdown} style={styles.smallButton}>
             <Text style={styles.buttonText}>Start countdown</Text>
           </Button>

@@ -16,7 +16,9 @@ export interface OutOfStockProps {
 
 /** Entries worth listing: units left and a title, variant and picture to show. */
 export function listedOutOfStock(items: OutOfStockItem[] | null | undefined): OutOfStockItem[] {
-  return (items ?? []).filter((item) => item.qty > 0 && !!item.product_title && !!item.variant_name && !!item.image_url);
+  return (items ?? []).filter(
+    (item) => item.qty > 0 && !!item.product_title && !!item.variant_name && !!item.image_url,
+  );
 }
 
 /** The lines that went out of stock, folded under a header that opens them. */
@@ -29,11 +31,7 @@ export function OutOfStock({ isLastItemCombo = false }: OutOfStockProps) {
 
   return (
     <View style={[styles.block, !isLastItemCombo && styles.topBorder]} testID="out-of-stock">
-      <Button
-        onPress={() => expanded.set(expanded.get() ? 0 : 1)}
-        style={styles.header}
-        accessibilityRole="button"
-      >
+      <Button onPress={() => expanded.set(expanded.get() ? 0 : 1)} style={styles.header} accessibilityRole="button">
         <View style={styles.headerTexts}>
           <Text style={styles.heading}>{`${n} ${n === 1 ? 'Item' : 'Items'} Out of Stock`}</Text>
           <Text style={styles.hint}>Tap to see items</Text>

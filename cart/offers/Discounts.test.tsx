@@ -12,7 +12,7 @@ const entry = (changes: Partial<OfferSuggestion> = {}): OfferSuggestion => ({
   display_str_heading: '<strong>10%</strong> off on <strong>everything</strong>',
   display_str_subheading: '',
   image_url: '/offers/glow10.png',
-  type_proximity: '',
+  type_proximity: false,
   amount_to_be_added: 0,
   min_amount_required: 0,
   disc_code: 'glow10',
@@ -52,7 +52,7 @@ describe('Discounts', () => {
   it.each([
     ['no reply', undefined],
     ['an empty list', { data: [] }],
-    ['only progress hints', { data: [entry({ type_proximity: 'pending' }), entry({ type_proximity: 'achieved' })] }],
+    ['only progress hints', { data: [entry({ type_proximity: true }), entry({ type_proximity: true })] }],
   ])('with %s shows the invitation row, which opens the coupon sheet', (_case, data) => {
     render(<Discounts data={data} />);
     expect(screen.getByText('Offers & Coupons')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('Discounts', () => {
 
   it('draws a card per recommended offer and applies its code alone', async () => {
     render(
-      <Discounts data={{ data: [entry(), entry({ type_proximity: 'pending' }), entry({ disc_code: 'flat150' })] }} />,
+      <Discounts data={{ data: [entry(), entry({ type_proximity: true }), entry({ disc_code: 'flat150' })] }} />,
     );
     expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
     expect(screen.getByText('GLOW10')).toBeTruthy();

@@ -42,9 +42,7 @@ export const Card = memo(function Card({ variantId, title, image, slug, subtitle
             </View>
           ) : null}
         </View>
-        {deal.isDeal ? (
-          <BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} />
-        ) : null}
+        {deal.isDeal ? <BoxedLighteningTimer useSecondsLeft={useLighteningSeconds} /> : null}
         <View style={styles.textBlock}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}

@@ -4,6 +4,7 @@ import { readJsonObject } from '../readJsonObject';
 import { nextId, scratch, type StandInState } from '../state';
 import { findVariant } from '../fixtures/catalog';
 import { accountForAuthorization } from './accountRecords';
+import { milestones, timeLimitedOffers } from './ecomOffers';
 import { capturePayment, createGatewayOrder, isGenuinePayment } from './gatewayOrders';
 import {
   COD_CHARGES,
@@ -137,11 +138,8 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       },
       payment_charges: { cod_charges: COD_CHARGES, online_charges: 0 },
       payment_mode: cart.paymentMode,
-      eligible_syl_cash: loggedIn && subtotal > 0 ? 50 : 0,
-      eligible_syl_cash_expiry: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
+      ...timeLimitedOffers(state, loggedIn, subtotal),
       max_applicable_syl_cash: Math.floor(subtotal * 0.2),
-      additional_off: 0,
-      additional_off_expiry: '',
       global_timer: hasDealLine && Date.now() < dealEnd(state) ? new Date(dealEnd(state)).toISOString() : '',
       out_of_stock_items: outOfStockItems(state, apiOrigin, cart),
       ...optional('discounting', discounting(state, apiOrigin, cart, false)),
@@ -278,7 +276,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
     const cart = cartOf(c);
     if (!cart) return bad(c, 'Cart not found', 404);
     if (!(await requireNewWebsite(c))) return bad(c, 'is_new_website must be true');
-    return c.json({ data: milestones(state, apiOrigin, cart) });
+    return c.json({ data: milestones(state, sellingSubtotal(state, cart), (path) => imageUrl(apiOrigin, path)) });
   });
 
   app.post('/v1/cart/discount/recommendations', guard(CART), async (c) => {
@@ -542,23 +540,6 @@ function commerceProducts(state: StandInState, apiOrigin: string) {
   return items;
 }
 
-function milestones(state: StandInState, apiOrigin: string, cart: EcomCart) {
-  const subtotal = sellingSubtotal(state, cart);
-  if (subtotal <= 0) return [];
-  const milestone = (heading: string, min: number, image: string) => ({
-    display_str_heading: heading,
-    display_str_subheading: subtotal >= min ? 'Unlocked' : `Add items worth ₹ ${min - subtotal} more`,
-    image_url: imageUrl(apiOrigin, image),
-    type_proximity: subtotal >= min ? 'achieved' : 'pending',
-    amount_to_be_added: Math.max(0, min - subtotal),
-    min_amount_required: min,
-  });
-  return [
-    milestone('Free shipping', FREE_SHIPPING_FROM, '/_syl/images/offers/free-shipping.png'),
-    milestone('Free sheet mask', FREE_ITEM_THRESHOLD, '/products/sheet-mask.jpg'),
-  ];
-}
-
 function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart) {
   const subtotal = sellingSubtotal(state, cart);
   if (subtotal <= 0) return [];
@@ -572,7 +553,7 @@ function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart)
           subtotal >= min ? `Use code ${coupon.code}` : `Add items worth ₹ ${min - subtotal} more`,
         image_url: couponImage(apiOrigin, coupon),
         // A coupon the cart does not reach yet is only a progress hint; the reached ones are offers.
-        type_proximity: subtotal >= min ? '' : 'pending',
+        type_proximity: subtotal < min,
         amount_to_be_added: Math.max(0, min - subtotal),
         min_amount_required: min,
         disc_code: coupon.code,
@@ -584,7 +565,7 @@ function recommendations(state: StandInState, apiOrigin: string, cart: EcomCart)
     display_str_heading: `<strong>Free shipping</strong> on orders above ₹ ${FREE_SHIPPING_FROM}`,
     display_str_subheading: subtotal >= FREE_SHIPPING_FROM ? 'Applied automatically' : 'Add more to unlock',
     image_url: imageUrl(apiOrigin, '/_syl/images/offers/free-shipping.png'),
-    type_proximity: '',
+    type_proximity: false,
     amount_to_be_added: Math.max(0, FREE_SHIPPING_FROM - subtotal),
     min_amount_required: FREE_SHIPPING_FROM,
     is_without_disc_code: true,

@@ -3,7 +3,8 @@ import type { Fault } from '../faults';
 import { findVariant } from '../fixtures/catalog';
 import { readJsonObject } from '../readJsonObject';
 import { resetState } from '../state';
-import { discountingStatus } from './ecomCart';
+import { dealEnd, discountingStatus, findCart, settleCart } from './ecomCart';
+import { fillEveryLineShape, setOfferSettings, type OfferSettings } from './ecomOffers';
 import { setPushPermission } from './engagement';
 import { lastSentCode } from './otp';
 import { setPincodeDelay } from './pincode';
@@ -65,6 +66,34 @@ export const testControlService: ServiceModule = (app, { state }) => {
     const delayMs = Number(body?.delayMs);
     if (!Number.isFinite(delayMs) || delayMs < 0) return c.json({ message: 'Needs a delayMs of 0 or more' }, 400);
     setPincodeDelay(state, delayMs, typeof body?.pincode === 'string' ? body.pincode : undefined);
+    return c.json({ ok: true });
+  });
+  // The time-limited offers and milestone count (any of `OfferSettings`); the deadlines restart.
+  app.post('/offers', async (c) => {
+    const body = (await readJsonObject(c)) ?? {};
+    const change: Partial<OfferSettings> = {};
+    for (const key of [
+      'cashback',
+      'cashbackSeconds',
+      'additionalOff',
+      'additionalOffSeconds',
+      'milestoneCount',
+    ] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' || !Number.isFinite(value))
+        return c.json({ message: `${key} must be a number` }, 400);
+      change[key] = value;
+    }
+    setOfferSettings(state, change);
+    return c.json({ ok: true });
+  });
+  // Fills the cart of `cartToken` with every shape of line the cart screen draws.
+  app.post('/carts/every-shape', async (c) => {
+    const cart = findCart(state, String((await readJsonObject(c))?.cartToken ?? ''));
+    if (!cart) return c.json({ message: 'Needs the cartToken of a known cart' }, 400);
+    fillEveryLineShape(state, cart, dealEnd(state));
+    settleCart(state, cart);
     return c.json({ ok: true });
   });
   app.post('/sessions/expire', (c) => {
