@@ -135,7 +135,7 @@ describe('CartIndex', () => {
     renderCart();
     await waitFor(() => expect(drawnSections()).toEqual(SECTIONS));
     expect(sentRequests(VIEW)).toHaveLength(1);
-    expect(screen.getByText('Vitamin C Brightening Serum × 1')).toBeTruthy();
+    expect(screen.getByText('Vitamin C Brightening Serum')).toBeTruthy();
     const view = queryClient.getQueryData<{ max_applicable_syl_cash: number }>(['cartDetails'])!;
     expect(screen.getByText(`loyalty cash up to ${view.max_applicable_syl_cash}`)).toBeTruthy();
     await waitFor(() => expect(screen.getByText('10% off on your order')).toBeTruthy());
@@ -190,8 +190,10 @@ describe('CartIndex', () => {
     useCartStore.setState({ cartItemCount: 2 });
     injectFault({ path: VIEW, status: 500 });
     renderCart();
-    // The cache tries a failed read once more after a pause before it gives up.
-    await waitFor(() => expect(drawnSections()).toEqual(SECTIONS), { timeout: 5000 });
+    // The cache tries a failed read once more after a pause before it gives up. Without a reply
+    // there is no offer for the bar to show.
+    const withoutOffer = SECTIONS.filter((section) => section !== 'CashbackBar');
+    await waitFor(() => expect(drawnSections()).toEqual(withoutOffer), { timeout: 5000 });
     expect(sentRequests(VIEW)).toHaveLength(2);
     expect(screen.getByText('loyalty cash up to -')).toBeTruthy();
     expect(screen.getByText('2 items')).toBeTruthy();

@@ -21,7 +21,7 @@ const DEFAULT_OFFERS: OfferSettings = {
   cashbackSeconds: 5 * 60,
   additionalOff: 40,
   additionalOffSeconds: 8 * 60,
-  milestoneCount: 3,
+  milestoneCount: 2,
 };
 
 interface OfferDeadlines {
