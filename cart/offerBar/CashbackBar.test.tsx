@@ -22,7 +22,10 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 function renderBar(data: CartDetailsResponse | undefined) {
   const refetch = jest.fn(async () => undefined);
   const view = render(<CashbackBar data={data} refetch={refetch} />);
-  return { refetch, update: (next: CartDetailsResponse) => view.rerender(<CashbackBar data={next} refetch={refetch} />) };
+  return {
+    refetch,
+    update: (next: CartDetailsResponse) => view.rerender(<CashbackBar data={next} refetch={refetch} />),
+  };
 }
 
 beforeEach(() => {
