@@ -75,9 +75,12 @@ export function GoToCart() {
   const answerRequest = useCallback(() => {
     const cart = useCartStore.getState();
     const decision = goToCartDecision(cart.showGoToCart, path.current, cart.cartSuggestions);
-    if (decision === 'present' && !isOpen.current) {
-      isOpen.current = true;
-      cart.goToCartModalRef.current?.present();
+    if (decision === 'present') {
+      const sheet = cart.goToCartModalRef.current;
+      if (sheet && !isOpen.current) {
+        isOpen.current = true;
+        sheet.present();
+      }
     } else if (decision === 'drop') {
       useCartStore.setState({ showGoToCart: false });
     }
