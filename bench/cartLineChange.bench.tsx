@@ -40,7 +40,7 @@ function mockDescribe(output: unknown): string {
  * The module's component, counting its renders. It runs the real component's function (so its
  * store subscriptions and hooks are the real ones) and keeps its memo rule.
  */
-function mockCounted(path: string, name: string) {
+function mockCounted(path: string, name: string, instanceOf?: (props: never) => string) {
   const react = jest.requireActual('react');
   const actualModule = jest.requireActual(path);
   const actual = actualModule[name];
@@ -48,8 +48,10 @@ function mockCounted(path: string, name: string) {
   const inner = isMemo ? actual.type : actual;
   function Counted(props: object) {
     const output = inner(props);
-    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    mockDrawn.set(name, mockDescribe(output));
+    // Components drawn once per cart line are counted per line.
+    const counted = instanceOf ? `${name} ${instanceOf(props as never)}` : name;
+    mockRenders.set(counted, (mockRenders.get(counted) ?? 0) + 1);
+    mockDrawn.set(counted, mockDescribe(output));
     return output;
   }
   Counted.displayName = name;
@@ -66,6 +68,14 @@ jest.mock('@/cart/header/Header', () => mockCounted('@/cart/header/Header', 'Hea
 jest.mock('@/cart/savings/Savings', () => mockCounted('@/cart/savings/Savings', 'Savings'));
 jest.mock('@/cart/offerBar/CashbackBar', () => mockCounted('@/cart/offerBar/CashbackBar', 'CashbackBar'));
 jest.mock('@/cart/lines/Items', () => mockCounted('@/cart/lines/Items', 'Items'));
+jest.mock('@/cart/lines/Item', () =>
+  mockCounted('@/cart/lines/Item', 'Item', (props: { line: { variant_id: string } }) => String(props.line.variant_id)),
+);
+jest.mock('@/cart/lines/FreeItem', () =>
+  mockCounted('@/cart/lines/FreeItem', 'FreeItem', (props: { data: { variant_id: string } }) =>
+    String(props.data.variant_id),
+  ),
+);
 jest.mock('@/cart/combo/ComboUpgrade', () => mockCounted('@/cart/combo/ComboUpgrade', 'ComboUpgrade'));
 jest.mock('@/cart/offers/Discounts', () => mockCounted('@/cart/offers/Discounts', 'Discounts'));
 jest.mock('@/cart/addOns/UpsellRelatedProductsWidget', () =>

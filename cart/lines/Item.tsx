@@ -41,7 +41,6 @@ export const Item = memo(function Item({
   isLastItem = false,
   comboItems = null,
 }: ItemProps) {
-  const cartBusy = useCartStore((s) => s.loading);
   const [busy, setBusy] = useState(false);
   if (!isLineShown(line, isLighteningItem)) return null;
 
@@ -52,9 +51,12 @@ export const Item = memo(function Item({
   const accent = deal ? colors.dealRed : colors.brandGreen;
   const stepColor = deal ? colors.dealRed : colors.text;
   const contents = comboItems?.[variantId];
-  const disabled = busy || cartBusy;
+  const disabled = busy;
 
+  // The cart's busy flag is read at the press rather than subscribed to, so a change of one line
+  // does not redraw every other line twice; a press while any cart request runs does nothing.
   const run = async (change: () => Promise<unknown>) => {
+    if (useCartStore.getState().loading) return;
     setBusy(true);
     try {
       await change();
