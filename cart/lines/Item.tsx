@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
 import { ComboUpgrade } from '@/cart/combo/ComboUpgrade';
 import type { CartItem, ComboItemsResponse, ComboOffer } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
@@ -12,17 +11,13 @@ import { Minus } from '@/ui/icons/Minus';
 import { Plus } from '@/ui/icons/Plus';
 import { Trash } from '@/ui/icons/Trash';
 import { LighteningTimer } from '@/ui/LighteningTimer';
-import { Loader } from '@/ui/Loader';
 import { SylCDNImage } from '@/ui/SylCDNImage';
 import { Text } from '@/ui/Text';
 import { colors, fontSizes, palette, radii, spacing } from '@/ui/theme';
 import { isLineShown, lineFigures, linePercentOff } from './lineFigures';
 import { openLineProduct } from './openLineProduct';
+import { QuantityCell } from './QuantityCell';
 import { WhatsInTheBox } from './WhatsInTheBox';
-
-const SWAP_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
-const ARRIVE = FadeInDown.duration(250).easing(SWAP_EASING);
-const LEAVE = FadeOutUp.duration(250).easing(SWAP_EASING);
 
 export interface ItemProps {
   line: CartItem;
@@ -128,21 +123,13 @@ export const Item = memo(function Item({
               >
                 <Minus width={14} height={14} color={stepColor} />
               </Pressable>
-              <View style={styles.count}>
-                <LayoutAnimationConfig skipEntering skipExiting>
-                  {busy ? (
-                    <Animated.View key="busy" entering={ARRIVE} exiting={LEAVE}>
-                      <Loader width={14} height={14} color={accent} />
-                    </Animated.View>
-                  ) : (
-                    <Animated.View key="quantity" entering={ARRIVE} exiting={LEAVE}>
-                      <Text style={[styles.quantity, { color: stepColor }]} testID={`cart-line-${variantId}-quantity`}>
-                        {quantity}
-                      </Text>
-                    </Animated.View>
-                  )}
-                </LayoutAnimationConfig>
-              </View>
+              <QuantityCell
+                quantity={quantity}
+                busy={busy}
+                color={stepColor}
+                loaderColor={accent}
+                testID={`cart-line-${variantId}-quantity`}
+              />
               {deal && !line.expired_at ? (
                 <View style={styles.step} />
               ) : (
@@ -223,16 +210,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radii.xs },
   step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  count: {
-    width: 32,
-    height: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.rule,
-  },
-  quantity: { fontWeight: 'bold', fontSize: fontSizes.md, letterSpacing: 1.12 },
   prices: { alignItems: 'flex-end' },
   mrp: { fontSize: fontSizes.xs, color: colors.textFaint, textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
