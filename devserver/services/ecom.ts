@@ -8,8 +8,6 @@ import { milestones, timeLimitedOffers } from './ecomOffers';
 import { capturePayment, createGatewayOrder, isGenuinePayment } from './gatewayOrders';
 import {
   COD_CHARGES,
-  FREE_ITEM_THRESHOLD,
-  FREE_SHIPPING_FROM,
   activeLines,
   analyticsCosts,
   cartCosts,
