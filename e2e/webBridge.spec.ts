@@ -34,8 +34,14 @@ test('adding to the cart inside the page moves the app cart badge', async ({ pag
   await shop.getByRole('button', { name: 'Add SPF 50 Sunscreen Gel to cart' }).click();
   await expect(shop.getByRole('status')).toHaveText('Added to your cart.');
   await expect(cartBadge(page)).toHaveText('1');
+  // The page's change raises the go-to-cart sheet over it; its backdrop closes it.
+  const sheet = page.getByTestId('go-to-cart-sheet');
+  await expect(sheet.getByRole('button', { name: 'View Cart' })).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  await expect(sheet).toHaveCount(0);
   await shop.getByRole('button', { name: 'Add Vitamin C Brightening Serum to cart' }).click();
   await expect(cartBadge(page)).toHaveText('2');
+  await expect(sheet).toBeVisible();
   await expect(shop.locator('[data-cart-count]').first()).toHaveText('2');
 });
 
