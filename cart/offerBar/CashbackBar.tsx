@@ -17,8 +17,8 @@ export interface CashbackBarProps {
 /** The time-limited offer over the cart's list: cashback, additional off or the flash-deal strip. */
 export function CashbackBar({ data, refetch }: CashbackBarProps) {
   const readAgain = () => void refetch();
-  const addOff = data && data.additional_off > 0 ? data.additional_off_expiry : undefined;
-  const cashBack = data && data.eligible_syl_cash > 0 ? data.eligible_syl_cash_expiry : undefined;
+  const addOff = (data?.additional_off ?? 0) > 0 ? data?.additional_off_expiry : undefined;
+  const cashBack = (data?.eligible_syl_cash ?? 0) > 0 ? data?.eligible_syl_cash_expiry : undefined;
   const addOffTime = useOfferCountdown(addOff, data, readAgain);
   const cashBackTime = useOfferCountdown(cashBack, data, readAgain);
 

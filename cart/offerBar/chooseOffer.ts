@@ -17,9 +17,11 @@ export function chooseOffer(
 ): ShownOffer {
   if (!data) return null;
   const withStrip = !!data.global_timer;
-  if (data.eligible_syl_cash > 0 && data.eligible_syl_cash_expiry && running(cashBackTime))
-    return { kind: 'cashBack', amount: data.eligible_syl_cash, time: cashBackTime, withStrip };
-  if (data.additional_off > 0 && data.additional_off_expiry && running(addOffTime))
-    return { kind: 'addOff', amount: data.additional_off, time: addOffTime, withStrip };
+  const cashBack = data.eligible_syl_cash ?? 0;
+  const addOff = data.additional_off ?? 0;
+  if (cashBack > 0 && data.eligible_syl_cash_expiry && running(cashBackTime))
+    return { kind: 'cashBack', amount: cashBack, time: cashBackTime, withStrip };
+  if (addOff > 0 && data.additional_off_expiry && running(addOffTime))
+    return { kind: 'addOff', amount: addOff, time: addOffTime, withStrip };
   return withStrip ? { kind: 'strip' } : null;
 }
