@@ -10,7 +10,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { Plus } from '@/catalog/icons/Plus';
+import { Plus } from '@/ui/icons/Plus';
 import type { ComboOffer } from '@/services/ecomTypes';
 import { useCartStore } from '@/state/useCartStore';
 import { AnimatedButton } from '@/ui/AnimatedButton';

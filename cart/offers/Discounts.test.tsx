@@ -62,9 +62,7 @@ describe('Discounts', () => {
   });
 
   it('draws a card per recommended offer and applies its code alone', async () => {
-    render(
-      <Discounts data={{ data: [entry(), entry({ type_proximity: true }), entry({ disc_code: 'flat150' })] }} />,
-    );
+    render(<Discounts data={{ data: [entry(), entry({ type_proximity: true }), entry({ disc_code: 'flat150' })] }} />);
     expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
     expect(screen.getByText('GLOW10')).toBeTruthy();
     expect(screen.getByText('FLAT150')).toBeTruthy();

@@ -8,6 +8,7 @@ import { milestones, timeLimitedOffers } from './ecomOffers';
 import { capturePayment, createGatewayOrder, isGenuinePayment } from './gatewayOrders';
 import {
   COD_CHARGES,
+  FREE_SHIPPING_FROM,
   activeLines,
   analyticsCosts,
   cartCosts,
