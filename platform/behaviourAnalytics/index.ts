@@ -1,8 +1,8 @@
-import * as Clarity from '@microsoft/react-native-clarity';
+import { initialize } from '@microsoft/react-native-clarity';
 import type { BehaviourAnalytics } from './types';
 
 export const behaviourAnalytics: BehaviourAnalytics = {
   initialize(projectId) {
-    Clarity.initialize(projectId);
+    initialize(projectId);
   },
 };

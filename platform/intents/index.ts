@@ -1,4 +1,4 @@
-import * as IntentLauncher from 'expo-intent-launcher';
+import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 import type { Intents } from './types';
 
@@ -7,7 +7,7 @@ export const intents: Intents = {
     return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
   },
   async startActivity({ action, extra, data, type, category, packageName, className }) {
-    await IntentLauncher.startActivityAsync(action, { extra, data, type, category, packageName, className });
+    await startActivityAsync(action, { extra, data, type, category, packageName, className });
   },
   openSettings() {
     return Linking.openSettings();

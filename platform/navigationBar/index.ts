@@ -1,10 +1,10 @@
-import * as ExpoNavigationBar from 'expo-navigation-bar';
+import { setStyle } from 'expo-navigation-bar';
 import type { NavigationBar } from './types';
 
 // Edge-to-edge Android (this SDK line) draws the app behind a transparent bar, so only the
 // button style can be set; the app's white background shows through as the bar's colour.
 export const navigationBar: NavigationBar = {
   setStyle({ buttons }) {
-    ExpoNavigationBar.setStyle(buttons === 'dark' ? 'light' : 'dark');
+    setStyle(buttons === 'dark' ? 'light' : 'dark');
   },
 };

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { getDevicePushTokenAsync, getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import type { NotificationPermission, PermissionStatus, Push } from './types';
 
 function permissionOf(reply: { status: string; canAskAgain: boolean }): NotificationPermission {
@@ -9,16 +9,16 @@ function permissionOf(reply: { status: string; canAskAgain: boolean }): Notifica
 
 export const push: Push = {
   async getPermission() {
-    return permissionOf(await Notifications.getPermissionsAsync());
+    return permissionOf(await getPermissionsAsync());
   },
   async requestPermission() {
-    return permissionOf(await Notifications.requestPermissionsAsync());
+    return permissionOf(await requestPermissionsAsync());
   },
   // The native (FCM) token belongs to the project the build's Firebase configuration names; the
   // project id is checked so a build without one fails here rather than registering a stray token.
   async getDevicePushToken(projectId) {
     if (!projectId) throw new Error('No push project id in the app configuration');
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     if (typeof token.data !== 'string' || !token.data) throw new Error('The device gave no push token');
     return token.data;
   },
