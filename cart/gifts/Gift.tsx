@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: spacing.xxxs },
   title: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
   subtitle: { fontSize: fontSizes.smPlus, color: colors.textFaint },
-  body: { gap: spacing.lg, paddingTop: spacing.xs },
+  // The animated area centres its content; the rows take the card's whole width.
+  body: { alignSelf: 'stretch', gap: spacing.lg, paddingTop: spacing.xs },
 });
