@@ -6,6 +6,7 @@ import { injectFault, sentRequests } from '@/devserver/testing';
 import { setAsyncStorage } from '@/platform/asyncStorage';
 import * as ecom from '@/services/ecomClient';
 import type { GiftNoteData } from '@/services/ecomTypes';
+import { runCartChange } from '@/state/cartChangeQueue';
 import { emptyDiscountDetails } from '@/state/DiscountDetails';
 import { initialCartData, useCartStore } from '@/state/useCartStore';
 import { useDiscountStore } from '@/state/useDiscountStore';
@@ -162,6 +163,22 @@ describe('the gift bag row', () => {
     await waitFor(() => expect(trackGiftBag).toHaveBeenCalledWith('Gift Bag Removed'));
     expect(screen.getByText(`Gift bag added worth ₹ ${BAG_PRICE}`)).toBeTruthy();
     expect(cart().cartCosting).toBe(costs);
+    expect(cart().loading).toBe(false);
+  });
+
+  it("ending while a cart change still runs leaves the cart's loading on until that change ends", async () => {
+    useCartStore.setState({ giftBag: { show_add: true, mrp: BAG_PRICE } });
+    injectFault({ path: UPDATE_PATH, latencyMs: 30, times: 1 });
+    render(<Gift />);
+    fireEvent.press(screen.getByLabelText('Gift bag'));
+    let finishChange = () => {};
+    const change = runCartChange(() => new Promise<void>((resolve) => (finishChange = resolve)));
+    await waitFor(() => expect(trackGiftBag).toHaveBeenCalledWith('Gift Bag Added'));
+    expect(cart().loading).toBe(true);
+    await act(async () => {
+      finishChange();
+      await change;
+    });
     expect(cart().loading).toBe(false);
   });
 });

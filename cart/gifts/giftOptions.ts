@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import { updateCart, updateGiftNoteData } from '@/services/ecomClient';
 import type { GiftNoteData, GiftNoteUpdate } from '@/services/ecomTypes';
 import { applyCartDiscounting } from '@/state/applyCartDiscounting';
-import { useCartStore } from '@/state/useCartStore';
+import { holdCartBusy } from '@/state/cartChangeQueue';
 
 /** A note shows as on only while a stored note is active; a stored but inactive note is off. */
 export function isGiftNoteOn(note: GiftNoteData | null | undefined): note is GiftNoteData {
@@ -15,11 +15,12 @@ export function sendGiftNote(update: GiftNoteUpdate): Promise<GiftNoteData> {
 }
 
 /**
- * Puts the gift bag in the cart or takes it out, holding the cart's `loading` meanwhile, and applies
- * the reply's costs and coupon verdict. Resolves with whether the server took the change.
+ * Puts the gift bag in the cart or takes it out, holding the cart's `loading` meanwhile (beside the
+ * queued cart changes, not behind them), and applies the reply's costs and coupon verdict. Resolves
+ * with whether the server took the change.
  */
 export async function setGiftBag(add: boolean): Promise<boolean> {
-  useCartStore.setState({ loading: true });
+  const release = holdCartBusy();
   try {
     const reply = await updateCart({ add_gift_box: add });
     applyCartDiscounting(reply, 'B', false);
@@ -28,6 +29,6 @@ export async function setGiftBag(add: boolean): Promise<boolean> {
     log.warn('Gift bag update failed', error);
     return false;
   } finally {
-    useCartStore.setState({ loading: false });
+    release();
   }
 }
