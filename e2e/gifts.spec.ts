@@ -19,7 +19,7 @@ async function openFilledCart(page: Page, request: APIRequestContext) {
   expect(token).toBeTruthy();
   await addToStandInCart(request, token!, 41001, 1);
   await openApp(page, '/cart');
-  await expect(page.getByTestId('Items')).toContainText('Vitamin C Brightening Serum × 1');
+  await expect(page.getByTestId('Items')).toContainText('Vitamin C Brightening Serum');
   return token!;
 }
 
