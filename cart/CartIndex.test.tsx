@@ -21,6 +21,8 @@ import { CartIndex } from './CartIndex';
 
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
+  useRouter: () => ({ push: jest.fn() }),
+  useSegments: () => ['(cart)', 'cart'],
 }));
 jest.mock('@/platform/network', () => ({
   network: { configure: jest.fn(), fetch: jest.fn(async () => ({ isInternetReachable: true })), subscribe: jest.fn() },
@@ -165,7 +167,8 @@ describe('CartIndex', () => {
     renderCart();
     await waitFor(() => expect(screen.getByText('Looks a bit empty here!')).toBeTruthy());
     expect(screen.getByText('We think you will like our recommendations below.')).toBeTruthy();
-    expect(screen.getByText('content-service list')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Tinted Lip Balm')).toBeTruthy());
+    expect(screen.getByText('Your last minute addons')).toBeTruthy();
     expect(drawnSections()).toEqual(['UpsellRelatedProductsWidget']);
     expect(useCartStore.getState().isCartEmpty).toBe(true);
   });

@@ -46,7 +46,7 @@ function firstGraphQLError(body: unknown): string {
  * Judges a reply: the service's first GraphQL error wins whatever the status; a failing status
  * without one gives the general text with the status; a success reply must be JSON with `data`.
  */
-function readContentReply<T>(reply: HttpReply): T {
+export function readContentReply<T>(reply: HttpReply): T {
   let body: unknown;
   let notJson: unknown;
   try {

@@ -24,6 +24,7 @@ describe('content documents against the content service schema', () => {
     ],
     ['getProductByUrlQuery', 'Product', ['publicationState: PublicationState!', 'urlTitle: String!']],
     ['getNavigationQuery', undefined, []],
+    ['getCartProductSuggestions', 'getCartContent', ['publicationState: PublicationState!']],
   ] as const)('%s is the operation %s with its variables', (name, operation, variables) => {
     const definition = parse(cmsDocuments[name]).definitions[0] as OperationDefinitionNode;
     expect(definition.name?.value).toBe(operation);

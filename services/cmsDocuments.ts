@@ -373,11 +373,100 @@ export const getNavigationQuery = /* GraphQL */ `
   }
 `;
 
-/** Every document the content client sends, by the name the client gives it. */
+/** The cart page's content blocks; only horizontal product lists carry fields. */
+export const getCartProductSuggestions = /* GraphQL */ `
+  query getCartContent($publicationState: PublicationState!) {
+    cart(publicationState: $publicationState) {
+      data {
+        attributes {
+          blocks {
+            ... on ComponentProductsProductsHorizontalList {
+              __typename
+              heading
+              subheading
+              backgroundColor
+              item {
+                specialityTag
+                product {
+                  data {
+                    attributes {
+                      defaultSwiperVariant {
+                        data {
+                          attributes {
+                            shopifyVariantId
+                            price
+                            compareAtPrice
+                          }
+                        }
+                      }
+                      title
+                      subtitle
+                      shopifyProductId
+                      swiperSubtitle
+                      featuredImage {
+                        data {
+                          attributes {
+                            width
+                            height
+                            url
+                            previewUrl
+                            alternativeText
+                            size
+                          }
+                        }
+                      }
+                      variants {
+                        data {
+                          attributes {
+                            name
+                            price
+                            compareAtPrice
+                            shopifyVariantId
+                            variantShortDescription
+                            title
+                            measurementUnit
+                            measurementValue
+                          }
+                        }
+                      }
+                      url
+                      rating
+                      reviewCount
+                      collections {
+                        data {
+                          attributes {
+                            url
+                            title
+                            category {
+                              data {
+                                attributes {
+                                  title
+                                  subtitle
+                                  url
+                                }
+                              }
+                            }
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Every content document the app sends, by its name. */
 export const cmsDocuments = {
   getCategoryByUrlQuery,
   getCollectionByUrlQuery,
   getProductsByConcernUrlTitlesQuery,
   getProductByUrlQuery,
   getNavigationQuery,
+  getCartProductSuggestions,
 } as const;

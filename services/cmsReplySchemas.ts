@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { ReplySchema } from './checkReply';
 import type {
+  CmsCartContent,
   CmsCategoriesData,
   CmsCollectionsData,
   CmsFiltersData,
@@ -62,6 +63,46 @@ export const CmsProductsDataSchema: ReplySchema<CmsProductsData> = v.looseObject
       variants: v.optional(list(variant)),
       collections: v.optional(list(v.looseObject({ products: v.optional(list(v.looseObject({}))) }))),
     }),
+  ),
+});
+
+/** The cart page: its blocks, of which the product lists carry their products for the strip's cards. */
+export const CmsCartContentSchema: ReplySchema<CmsCartContent> = v.looseObject({
+  cart: v.nullish(
+    one(
+      v.looseObject({
+        blocks: v.nullish(
+          v.array(
+            v.nullable(
+              v.looseObject({
+                __typename: v.optional(v.string()),
+                item: v.nullish(
+                  v.array(
+                    v.nullable(
+                      v.looseObject({
+                        specialityTag: optionalText,
+                        product: v.nullish(
+                          one(
+                            v.looseObject({
+                              title: v.optional(v.string()),
+                              url: v.optional(v.string()),
+                              swiperSubtitle: optionalText,
+                              featuredImage: v.optional(one(media)),
+                              defaultSwiperVariant: v.optional(one(variant)),
+                              variants: v.optional(list(variant)),
+                            }),
+                          ),
+                        ),
+                      }),
+                    ),
+                  ),
+                ),
+              }),
+            ),
+          ),
+        ),
+      }),
+    ),
   ),
 });
 

@@ -151,3 +151,23 @@ export interface CmsProductsData {
 export interface CmsNavigationData {
   renderNavigation: CmsNavigationItem[];
 }
+
+/** One product of a horizontal product list on a content page. */
+export interface CmsProductBlockItem {
+  specialityTag?: string | null;
+  product?: CmsOne<CmsProduct> | null;
+}
+
+/** A block of the cart page; blocks of other types come back without fields. */
+export interface CmsCartBlock {
+  __typename?: string;
+  heading?: string | null;
+  subheading?: string | null;
+  backgroundColor?: string | null;
+  item?: (CmsProductBlockItem | null)[] | null;
+}
+
+/** The reply's data for the cart page's content. */
+export interface CmsCartContent {
+  cart?: CmsOne<{ blocks?: (CmsCartBlock | null)[] | null }> | null;
+}

@@ -114,6 +114,7 @@ describe('syncCartView', () => {
   it('reads the view, then the two lists, and writes the stores in order; it resolves with the reply itself', async () => {
     await add('41001');
     await ecom.applyDiscount('GLOW10');
+    await ecom.updateGiftNoteData({ is_active: true, send_invoice: true, message: 'Happy birthday' });
     observeCartLists();
     await settle();
     const before = sentRequests(ECOM).length;

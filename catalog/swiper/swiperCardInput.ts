@@ -1,10 +1,5 @@
-import type { CmsOne, CmsProduct } from '@/services/cmsTypes';
+import type { CmsProduct, CmsProductBlockItem } from '@/services/cmsTypes';
 import type { CommerceProductItem, Id } from '@/services/ecomTypes';
-
-/** An item of the content service's product-list block. */
-export interface CmsProductBlockItem {
-  product?: CmsOne<CmsProduct> | null;
-}
 
 /** The strip takes either shape, and may mix them. */
 export type SwiperEntry = CmsProductBlockItem | Partial<CommerceProductItem>;

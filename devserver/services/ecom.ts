@@ -44,6 +44,8 @@ import {
 
 const UTF8 = 'application/json; charset=UTF-8';
 const PLAIN = 'application/json';
+/** The longest gift message the sheet lets a customer type. */
+const GIFT_MESSAGE_LIMIT = 500;
 
 interface HeaderRule {
   contentType: string | null;
@@ -127,7 +129,8 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
       cart_items: items,
       total_cart_items: cartUnits(state, cart),
       ...freeItemOffer(state, cart),
-      gift_note: cart.giftNote,
+      // A cart without an active note has none.
+      gift_note: cart.giftNote.is_active ? cart.giftNote : null,
       gift_box: {
         show_add: true,
         mrp: state.catalog.giftBox.mrp,
@@ -339,7 +342,7 @@ export const ecomService: ServiceModule = (app, { state, apiOrigin }) => {
         note[key] = body[key] as string;
       }
     }
-    if (note.message.length > 250) return bad(c, 'The gift message is too long');
+    if (note.message.length > GIFT_MESSAGE_LIMIT) return bad(c, 'The gift message is too long');
     cart.giftNote = note;
     return c.json(note);
   });
