@@ -6,6 +6,7 @@ import { DroppedConnection, injectedAnswer } from './faults';
 import type { FixtureProduct } from './fixtures/catalog';
 import { badgePng } from './badgePng';
 import { BANK_WITHOUT_SITE_LOGO, ENABLED_METHODS } from './services/gateway';
+import { checkouts } from './services/ecom';
 import { contentPage } from './shop/contentPages';
 import { servedScript } from './shop/servedScript';
 
@@ -272,6 +273,20 @@ ${
   app.get('/flash-deals', (c) => page(c, 'Flash Deals', flashDeals(), { pageType: 'flash-deals' }));
   app.get('/cart', (c) => page(c, 'Cart', '<p>Your cart lives in the app.</p>', { pageType: 'cart' }));
   app.get('/checkout', (c) => page(c, 'Checkout', '<p>Checkout lives in the app.</p>', { pageType: 'checkout' }));
+  // The order-placed page the app shows after paying, for the checkout named by `chk_id`.
+  app.get('/checkout/order/placed/thank_you', (c) => {
+    const checkout = checkouts(state).get(c.req.query('chk_id') ?? '');
+    const body =
+      checkout?.placed && checkout.orderName
+        ? `<p>Your order <b data-order-name>${escapeHtml(checkout.orderName)}</b> is placed.</p>`
+        : '<p>We could not find this order.</p>';
+    return page(
+      c,
+      'Thank you!',
+      `${body}<p><button class="primary" data-post-action="continueShopping">Continue shopping</button></p>`,
+      { pageType: 'thank-you' },
+    );
+  });
 
   // The shop's own wishlist, kept with the cart it belongs to (the cart status reports it too).
   app.post('/api/wishlist', async (c) => {

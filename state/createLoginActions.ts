@@ -18,6 +18,7 @@ import { failureText, HttpError, messageOf } from '@/services/httpClient';
 import { isRecord } from '@/services/isRecord';
 import { defaultAddress } from './defaultAddress';
 import { fireAndForget } from './fireAndForget';
+import { forgetCustomerReads } from './forgetCustomerReads';
 import { currentLoginGeneration, endLoginGeneration, isCurrentLogin, notifyLoggedOut } from './loginGeneration';
 import { expireShopLoginCookies, writeShopLoginCookies } from './shopLoginCookies';
 import { useDiscountStore } from './useDiscountStore';
@@ -166,6 +167,7 @@ export function createLoginActions(set: SetUser, get: GetUser): LoginActions {
       webViews.clearPageLogin();
       webViews.reloadWebViews();
       notifyLoggedOut();
+      forgetCustomerReads();
     },
 
     async sendOtp(request, resend = false) {

@@ -65,13 +65,22 @@ export interface PaymentData {
   paymentOutcome: PaymentOutcome;
 }
 
-/** What a logout merges into the payment store. */
+/**
+ * What a logout merges into the payment store: the customer's whole payment choice goes, its label
+ * and picture too, so the next customer on the phone never sees or pays with it.
+ */
 export function paymentResetState(): Pick<
   PaymentData,
-  'selectedPaymentMethod' | 'paymentModeOptions' | 'razorpayCheckoutOptions'
+  | 'selectedPaymentMethod'
+  | 'selectedPaymentMethodName'
+  | 'selectedPaymentMethodImage'
+  | 'paymentModeOptions'
+  | 'razorpayCheckoutOptions'
 > {
   return {
     selectedPaymentMethod: null,
+    selectedPaymentMethodName: null,
+    selectedPaymentMethodImage: null,
     paymentModeOptions: {},
     razorpayCheckoutOptions: defaultRazorpayCheckoutOptions(),
   };

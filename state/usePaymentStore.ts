@@ -17,8 +17,6 @@ export type PaymentState = PaymentData & PaymentActions;
 
 export const usePaymentStore = create<PaymentState>()((set, get) => ({
   allAvailableOnlinePaymentMethods: null,
-  selectedPaymentMethodName: null,
-  selectedPaymentMethodImage: null,
   failedPaymentModalRef: createSheetRef(),
   loading: false,
   paymentOutcome: { kind: 'idle' },
@@ -26,5 +24,5 @@ export const usePaymentStore = create<PaymentState>()((set, get) => ({
   ...createPaymentActions(set, get),
 }));
 
-// A logout forgets the method, its options and the gateway options (the method's name and image stay).
+// A logout forgets the whole payment choice (its name and image too) and the gateway options.
 onLoggedOut(() => usePaymentStore.setState(paymentResetState()));

@@ -75,6 +75,10 @@ export const palette = {
   silverShade: '#A0A2A150',
   mistShade: '#DEE6E850',
   coolShade: '#80808550',
+  slateShade: '#70747270',
+  mintShade: '#cde9df80',
+  greenShade: '#469c8480',
+  inkShade: '#292E2C50',
   searchFill: '#eaeaee90',
 
   // The UPI wordmark
@@ -250,6 +254,19 @@ export const colors = {
   couponStripRule: palette.mintRule,
   /** Struck compare-at prices and a combo's price. */
   priceStrong: palette.charcoal,
+  /** A green button that takes no press while the cart is busy (the checkout bar's). */
+  busyButton: palette.greyMuted,
+  /** The bar between "Card" and its masked number. */
+  cardLabelRule: palette.slateShade,
+  /** The payment progress bar's track and moving segment. */
+  progressTrack: palette.mintShade,
+  progressSegment: palette.greenShade,
+  /** The failed-payment sheet's grip bar. */
+  sheetGrip: palette.inkShade,
+  /** The round back button over a full-screen page. */
+  roundBackFill: palette.greyPale,
+  /** The progress screen's explanation. */
+  progressText: palette.greyStone,
 
   partnerViolet: palette.partnerViolet,
   partnerGreen: palette.partnerGreen,
