@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -14,8 +13,8 @@ import { colors, radii } from '@/ui/theme';
 export function segmentAt(progress: number): { translateX: number; opacity: number } {
   'worklet';
   return {
-    translateX: interpolate(progress, [0, 1], [-100, 100]),
-    opacity: interpolate(progress, [0, 0.8, 1], [1, 1, 0]),
+    translateX: -100 + 200 * progress,
+    opacity: progress <= 0.8 ? 1 : Math.max(0, (1 - progress) / 0.2),
   };
 }
 
