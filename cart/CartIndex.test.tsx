@@ -17,6 +17,7 @@ import { useDiscountStore } from '@/state/useDiscountStore';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { initialUserData, useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
+import { Billing } from './billing/Billing';
 import { CartIndex } from './CartIndex';
 
 jest.mock('expo-router', () => ({
@@ -139,12 +140,12 @@ describe('CartIndex', () => {
     expect(sentRequests(VIEW)).toHaveLength(1);
     expect(screen.getByText('Vitamin C Brightening Serum')).toBeTruthy();
     const view = queryClient.getQueryData<{ max_applicable_syl_cash: number }>(['cartDetails'])!;
-    expect(screen.getByText(`loyalty cash up to ${view.max_applicable_syl_cash}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Billing).props.applicableSylCash).toBe(view.max_applicable_syl_cash);
     await waitFor(() => expect(screen.getByText('10% off on your order')).toBeTruthy());
 
     // A line change writes the count without reading the view again: the bill follows the store.
     act(() => useCartStore.setState({ cartItemCount: 9 }));
-    expect(screen.getByText('9 items')).toBeTruthy();
+    expect(screen.getByText('9 Items')).toBeTruthy();
     expect(sentRequests(VIEW)).toHaveLength(1);
   });
 
@@ -190,7 +191,11 @@ describe('CartIndex', () => {
   });
 
   it('draws what the stores hold when the first read fails: no error, no loyalty-cash cap', async () => {
-    useCartStore.setState({ cartItemCount: 2 });
+    const costs = { total: 800, items_total: 900, discount_amount: 100, promotion_discount: 0 };
+    useCartStore.setState({
+      cartItemCount: 2,
+      cartCosting: { ...costs, additional_off: 0, redeemed_sylcash: 0, shipping: 0 },
+    });
     injectFault({ path: VIEW, status: 500 });
     renderCart();
     // The cache tries a failed read once more after a pause before it gives up. Without a reply
@@ -198,8 +203,8 @@ describe('CartIndex', () => {
     const withoutOffer = SECTIONS.filter((section) => section !== 'CashbackBar');
     await waitFor(() => expect(drawnSections()).toEqual(withoutOffer), { timeout: 5000 });
     expect(sentRequests(VIEW)).toHaveLength(2);
-    expect(screen.getByText('loyalty cash up to -')).toBeTruthy();
-    expect(screen.getByText('2 items')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Billing).props.applicableSylCash).toBeUndefined();
+    expect(screen.getByText('2 Items')).toBeTruthy();
     expect(useCartStore.getState().loading).toBe(false);
   });
 
