@@ -47,3 +47,15 @@ describe('stand-in web shop', () => {
     expect(testStandIn().byOrigin.has(FOREIGN_ORIGIN)).toBe(true);
   });
 });
+
+describe('stand-in order-placed page', () => {
+  it('names the order of a placed checkout, and says so when it knows none', async () => {
+    const { checkouts } = require('./services/ecom') as typeof import('./services/ecom');
+    checkouts(testStandIn().state).set('chk_1', { cartToken: 'c', total: 10, placed: true, orderName: '#SO1007' });
+    const placed = await (await shop('/checkout/order/placed/thank_you?chk_id=chk_1')).text();
+    expect(placed).toContain('Your order <b data-order-name>#SO1007</b> is placed.');
+    expect(placed).toContain('data-post-action="continueShopping"');
+    const unknown = await (await shop('/checkout/order/placed/thank_you?chk_id=nope')).text();
+    expect(unknown).toContain('We could not find this order.');
+  });
+});

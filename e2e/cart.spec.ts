@@ -28,7 +28,7 @@ test('the Cart tab opens the cart with its lines and sections; the back arrow le
   await expect(lines).toContainText('Hydrating Sheet Mask');
   for (const section of ['Savings', 'CashbackBar', 'ComboUpgrade', 'Discounts', 'Billing', 'Checkout'])
     await expect(page.getByTestId(section)).toBeVisible();
-  await expect(page.getByTestId('Billing')).toContainText(`${count} items`);
+  await expect(page.getByTestId('Billing')).toContainText(`${count} Items`);
   expect(await sentRequests(request, VIEW)).toHaveLength(1);
   await page.screenshot({ path: screenshotPath('cart-filled') });
 
