@@ -9,7 +9,7 @@ import { router, useNavigation } from 'expo-router';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isOrderRunBusy } from '@/state/isOrderRunBusy';
+import { isOrderRunOpen } from '@/state/createPaymentActions';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { Button } from '@/ui/Button';
 import { PaymentPending } from '@/ui/icons/PaymentPending';
@@ -39,7 +39,7 @@ export function FailedPaymentModal() {
 
   const handleRetryPayment = async () => {
     const payment = usePaymentStore.getState();
-    if (busy || isOrderRunBusy(payment)) return;
+    if (busy || isOrderRunOpen(payment)) return;
     setBusy(true);
     try {
       await payment.makeOrderPayment(payment.paymentModeOptions);

@@ -16,6 +16,7 @@ import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { removeAsyncStorage, setAsyncStorage } from '@/platform/asyncStorage';
 import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
 import { PAYMENT_UPDATE_RETRY_DELAYS_MS } from '@/state/createPaymentActions';
+import { endLoginGeneration, notifyLoggedOut } from '@/state/loginGeneration';
 import { queryClient } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { initialCartData, useCartStore } from '@/state/useCartStore';
@@ -129,6 +130,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Ends any confirmation still being asked for in the background, as a logout does.
+  endLoginGeneration();
+  notifyLoggedOut();
   stopObserving();
   queryClient.clear();
   jest.useRealTimers();
@@ -284,19 +288,16 @@ describe('the order road through the screens', () => {
     expect(sentRequests(UPDATE)).toHaveLength(2);
   });
 
-  it.each([
-    ['refused by the shop', { path: UPDATE, status: 400 }, false],
-    ['still failing after every retry', { path: UPDATE, status: 503 }, true],
-  ])('a payment whose update is %s awaits confirmation: no second payment is offered', async (_case, fault, waits) => {
+  it('a payment still unconfirmed after every retry awaits confirmation: no second payment is offered', async () => {
     await placeOrderWithSavedUpi();
     const present = jest.spyOn(failedSheet(), 'present');
-    injectFault(fault);
-    if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    injectFault({ path: UPDATE, status: 503 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     customerPays();
-    if (waits)
-      for (const delay of PAYMENT_UPDATE_RETRY_DELAYS_MS) await act(() => jest.advanceTimersByTimeAsync(delay));
+    for (const delay of PAYMENT_UPDATE_RETRY_DELAYS_MS) await act(() => jest.advanceTimersByTimeAsync(delay));
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByText(PAYMENT_BEING_CONFIRMED_TEXT)).toBeTruthy());
+    expect(screen.queryByText('Almost there!')).toBeNull();
     expect(present).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
 
@@ -310,6 +311,17 @@ describe('the order road through the screens', () => {
     fireEvent.press(screen.getByText('Continue shopping'));
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('a payment the shop refuses to count ends the run: nothing charged, back to the cart, no failed sheet', async () => {
+    await placeOrderWithSavedUpi();
+    const present = jest.spyOn(failedSheet(), 'present');
+    injectFault({ path: UPDATE, status: 400 });
+    customerPays();
+    await waitFor(() => expect(screen.getByText(ORDER_NOT_PLACED_TEXT)).toBeTruthy());
+    expect(present).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Back to cart')).toBeTruthy();
   });
 
   it('a double tap on "Place Order" creates one checkout and one order', async () => {

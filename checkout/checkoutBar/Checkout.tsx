@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
-import { isOrderRunBusy } from '@/state/isOrderRunBusy';
+import { isOrderRunOpen } from '@/state/createPaymentActions';
 import { useCartStore } from '@/state/useCartStore';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -18,7 +18,7 @@ import { useSavedPaymentMethods } from './useSavedPaymentMethods';
 export function handlePlaceOrder() {
   const payment = usePaymentStore.getState();
   // One order run at a time, also while a taken payment waits for the shop's confirmation.
-  if (isOrderRunBusy(payment)) return;
+  if (isOrderRunOpen(payment)) return;
   if (payment.selectedPaymentMethod) {
     router.push('/cart/payments/loading');
     void payment.makeOrderPayment(payment.paymentModeOptions);
