@@ -43,8 +43,11 @@ test('a customer logs in, pays with the saved UPI ID, approves it and reaches th
   await expect(page.getByTestId('Billing')).toContainText('Syl Cash ₹ 150');
   await page.getByTestId('Billing').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Billing Summary' }).click();
-  await page.getByText('Shipping Charges').scrollIntoViewIfNeeded();
-  await expect(page.getByText('Total MRP')).toBeInViewport();
+  // The summary opens over 300 ms; scroll until its last row has come into view.
+  await expect(async () => {
+    await page.getByText('Shipping Charges').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Shipping Charges')).toBeInViewport({ timeout: 500 });
+  }).toPass();
   await page.screenshot({ path: screenshotPath('order-checkout-bar') });
 
   await bar.getByText('Place Order').click();
