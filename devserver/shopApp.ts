@@ -5,8 +5,8 @@ import type { ServiceContext } from './context';
 import { DroppedConnection, injectedAnswer } from './faults';
 import type { FixtureProduct } from './fixtures/catalog';
 import { badgePng } from './badgePng';
-import { BANK_WITHOUT_SITE_LOGO, ENABLED_METHODS } from './services/gateway';
 import { checkouts } from './services/ecom';
+import { BANK_WITHOUT_SITE_LOGO, ENABLED_METHODS } from './services/gateway';
 import { contentPage } from './shop/contentPages';
 import { servedScript } from './shop/servedScript';
 
