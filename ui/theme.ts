@@ -77,7 +77,7 @@ export const palette = {
   coolShade: '#80808550',
   slateShade: '#70747270',
   mintShade: '#cde9df80',
-  greenShade: '#469c8480',
+  greenHalf: '#469c8480',
   inkShade: '#292E2C50',
   searchFill: '#eaeaee90',
 
@@ -260,7 +260,7 @@ export const colors = {
   cardLabelRule: palette.slateShade,
   /** The payment progress bar's track and moving segment. */
   progressTrack: palette.mintShade,
-  progressSegment: palette.greenShade,
+  progressSegment: palette.greenHalf,
   /** The failed-payment sheet's grip bar. */
   sheetGrip: palette.inkShade,
   /** The round back button over a full-screen page. */

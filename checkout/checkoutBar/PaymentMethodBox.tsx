@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import type { PaymentMethodImage } from '@/state/usePaymentStore';
 import { CreditCard } from '@/ui/icons/CreditCard';
 import { Money } from '@/ui/icons/Money';
 import { colors, radii } from '@/ui/theme';
@@ -9,7 +10,7 @@ const VISA_LOGO = require('@/assets/images/visa.png');
 const MASTERCARD_LOGO = require('@/assets/images/mastercard.png');
 
 /** `method` null: no method shown. */
-export function PaymentMethodBox({ method, image }: { method: string | null; image: string | null }) {
+export function PaymentMethodBox({ method, image }: { method: string | null; image: PaymentMethodImage | null }) {
   let box = styles.square;
   let picture;
   if (method === null) {
