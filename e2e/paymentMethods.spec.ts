@@ -119,8 +119,8 @@ test('a customer declines a bank payment and pays again with the same bank', asy
   await expect(page).toHaveURL(/\/cart\/payments\/loading$/);
   expect(await sentRequests(request, '/ecom/app/v1/checkout/payment/update')).toHaveLength(0);
 
-  // Back to the methods: the bank is still chosen, and pays again.
-  await page.getByRole('button', { name: 'Go back' }).click();
+  // Back to the methods from the progress screen: the bank is still chosen, and pays again.
+  await page.getByTestId('payment-progress').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/cart\/payments$/);
   await page.getByText('Netbanking', { exact: true }).click();
   await expect(page.getByTestId('bank-HDFC')).toHaveAttribute('aria-checked', 'true');
