@@ -67,7 +67,6 @@ test('a failing listing leaves the rest of the screen usable', async ({ page, re
 // The saved methods reach the query cache through the cart's checkout bar, which loads them for the
 // logged-in customer; the payment methods screen only shows what the bar loaded.
 test('a customer pays with a saved UPI ID and approves it on the gateway page', async ({ page, request }) => {
-  test.fixme(true, 'runs once the cart screen shows the checkout bar, which loads the saved methods');
   await loggedInWithCart(page, request);
   await page.goto('/cart');
   await page.getByText('PAY USING').click();
