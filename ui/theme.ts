@@ -259,8 +259,8 @@ export const colors = {
   /** The bar between "Card" and its masked number. */
   cardLabelRule: palette.slateShade,
   /** The payment progress bar's track and moving segment. */
-  progressTrack: palette.mintShade,
-  progressSegment: palette.greenHalf,
+  paymentProgressTrack: palette.mintShade,
+  paymentProgressSegment: palette.greenHalf,
   /** The failed-payment sheet's grip bar. */
   sheetGrip: palette.inkShade,
   /** The round back button over a full-screen page. */

@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
   track: {
     height: 4,
     borderRadius: radii.lg,
-    backgroundColor: colors.progressTrack,
+    backgroundColor: colors.paymentProgressTrack,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  segment: { height: 4, borderRadius: radii.lg, backgroundColor: colors.progressSegment },
+  segment: { height: 4, borderRadius: radii.lg, backgroundColor: colors.paymentProgressSegment },
 });
