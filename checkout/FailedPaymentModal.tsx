@@ -10,6 +10,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isOrderRunOpen } from '@/state/createPaymentActions';
+import { forgetNewCard } from '@/state/forgetNewCard';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { Button } from '@/ui/Button';
 import { PaymentPending } from '@/ui/icons/PaymentPending';
@@ -50,6 +51,8 @@ export function FailedPaymentModal() {
 
   const chooseAnother = () => {
     leaving.current = true;
+    // A new card's fields were kept only for the retry; another method must not inherit them.
+    forgetNewCard();
     router.replace('/cart/payments');
   };
 

@@ -234,6 +234,26 @@ describe('the order road through the screens', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
+  it('"Choose another payment option" forgets a new card that was kept only for the retry', async () => {
+    await placeOrderWithSavedUpi();
+    latestCheckout().fail({ code: 2, description: 'Payment failed' } as never);
+    await outcomeIs('gatewayFailed');
+    const card = { number: '4111111111111111', name: 'Ananya Rao', cvv: '123', expiry_month: '12', expiry_year: '30' };
+    act(() =>
+      usePaymentStore.setState({
+        selectedPaymentMethod: 'card-visa',
+        selectedPaymentMethodName: '1111',
+        paymentModeOptions: { method: 'card', card },
+      }),
+    );
+
+    fireEvent.press(screen.getByText('Choose another payment option'));
+    const payment = usePaymentStore.getState();
+    expect(payment.paymentModeOptions).toEqual({});
+    expect(payment.selectedPaymentMethod).toBe('');
+    expect(JSON.stringify(payment.razorpayCheckoutOptions)).not.toContain(card.number);
+  });
+
   it('a dismissal after the route lost focus (the order run moved on) pops nothing', async () => {
     await placeOrderWithSavedUpi();
     mockNavigation.isFocused.mockReturnValue(false);
