@@ -12,13 +12,12 @@ import { checkouts } from '@/devserver/services/ecom';
 import { takePayment } from '@/devserver/services/gateway';
 import { GATEWAY_TEST_VPA, gatewayOrders } from '@/devserver/services/gatewayOrders';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { setAsyncStorage } from '@/platform/asyncStorage';
 import { getCartToken } from '@/platform/tokens';
 import type { UserAddress } from '@/services/accountTypes';
 import * as accountClient from '@/services/accountClient';
 import * as ecomClient from '@/services/ecomClient';
-import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
+import { addProductToCart, getCartStatus } from '@/services/ecomClient';
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { RAZORPAY_KEY_ID } from '@/services/settings';
 import {
@@ -27,6 +26,7 @@ import {
   PAYMENT_UPDATE_RETRY_DELAYS_MS,
 } from './createPaymentActions';
 import { notifyLoggedOut } from './loginGeneration';
+import { recordingGateway, standInCartOfTwo } from './paymentTestSetup';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { useCartStore } from './useCartStore';
@@ -48,7 +48,7 @@ jest.mock('@/analytics/trackBranchInitiatePurchase', () => ({
 }));
 jest.mock('@/analytics/trackPayment', () => ({ trackPayment: jest.fn(async () => undefined) }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const ECOM = '/ecom/app';
 const PHONE = '9876543210';
 const CARD = { number: '4111111111111111', name: 'Ananya Rao', cvv: '737', expiry_month: '08', expiry_year: '29' };
@@ -58,19 +58,8 @@ let timeline: string[];
 let stopObserving: () => void;
 
 async function loggedInCartWithLines() {
-  const status = await getCartStatus();
-  await setAsyncStorage('cust_cart', status.token);
-  await setAsyncStorage('access_token', startSession(testStandIn().state, PHONE));
-  await setAsyncStorage('rzp_cx_id', 'cust_StandIn0001');
-  await addProductToCart({ id: '41001', quantity: 2, is_litem: false });
-  const view = await getCartDetails();
-  useCartStore.setState({
-    cartItems: view.cart_items,
-    cartCosting: view.costs,
-    cartItemCount: 2,
-    paymentCharges: view.payment_charges,
-    eligibleSylCash: view.eligible_syl_cash,
-  });
+  const view = await standInCartOfTwo(startSession(testStandIn().state, PHONE));
+  useCartStore.setState({ eligibleSylCash: view.eligible_syl_cash });
   useUserStore.setState({ isLoggedIn: true, address: null });
 }
 

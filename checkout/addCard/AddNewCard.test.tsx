@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
-import type { CartUpdateRequest } from '@/services/ecomTypes';
-import { useCartStore } from '@/state/useCartStore';
-import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
+import { recordedPaymentSteps, recordingGateway, stubPaymentSteps } from '@/state/paymentTestSetup';
+import { usePaymentStore } from '@/state/usePaymentStore';
 import { AddNewCard } from './AddNewCard';
 
 jest.mock('@/platform/gateway', () => {
@@ -14,18 +12,8 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
-
-const storeUpdateCart = useCartStore.getState().updateCart;
-const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
-const calls: string[] = [];
-const updateCart = jest.fn(async (update: CartUpdateRequest) => {
-  calls.push(`updateCart ${JSON.stringify(update)}`);
-});
-const makeOrderPayment = jest.fn(async (options: unknown) => {
-  calls.push(`makeOrderPayment ${JSON.stringify(options)}`);
-  return undefined;
-});
+const gateway = recordingGateway();
+const { calls, updateCart, makeOrderPayment } = recordedPaymentSteps('updateCart', 'makeOrderPayment');
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(field(testID), text));
@@ -52,20 +40,8 @@ async function fillCard({ number = '4111 1111 1111 1111', name = 'Ananya Rao', e
 beforeEach(() => {
   jest.clearAllMocks();
   calls.length = 0;
-  useCartStore.setState({ updateCart });
-  usePaymentStore.setState({
-    ...paymentResetState(),
-    selectedPaymentMethodName: null,
-    loading: false,
-    paymentOutcome: { kind: 'idle' },
-    makeOrderPayment,
-  });
 });
-
-afterAll(() => {
-  useCartStore.setState({ updateCart: storeUpdateCart });
-  usePaymentStore.setState({ makeOrderPayment: storeMakeOrderPayment });
-});
+stubPaymentSteps({ updateCart, makeOrderPayment });
 
 describe('the card number', () => {
   it('groups the digits as they are typed and takes no seventeenth digit', async () => {

@@ -5,7 +5,6 @@ import { takePayment } from '@/devserver/services/gateway';
 import { GATEWAY_TEST_CARDS } from '@/devserver/services/gatewayOrders';
 import { sentRequests, testStandIn } from '@/devserver/testing';
 import { setAsyncStorage } from '@/platform/asyncStorage';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { getUserProfileWithAddresses } from '@/services/accountClient';
 import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
 import { forgetNewCard } from '@/state/forgetNewCard';
@@ -13,6 +12,7 @@ import { useCartStore } from '@/state/useCartStore';
 import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
 import { useUserStore } from '@/state/useUserStore';
 import { AddNewCard } from './AddNewCard';
+import { recordingGateway } from '@/state/paymentTestSetup';
 
 // A new card paid through the whole order run against the stand-in: afterwards its number and CVV
 // are nowhere but where the gateway took them.
@@ -31,7 +31,7 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const PHONE = '9876543210';
 const CVV = '739';
 const CARD = GATEWAY_TEST_CARDS.success;

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { CartUpdateRequest } from '@/services/ecomTypes';
-import { useCartStore } from '@/state/useCartStore';
-import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
+import { recordedPaymentSteps, stubPaymentSteps } from '@/state/paymentTestSetup';
+import { usePaymentStore } from '@/state/usePaymentStore';
 import { AddNewBank } from './AddNewBank';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() } }));
@@ -44,14 +43,7 @@ const BANKS = [
 ];
 const SITE_LOGO = (code: string) => `http://127.0.0.1:4011/_syl/images/banks/logos/${code}/symbol.png`;
 
-const storeUpdateCart = useCartStore.getState().updateCart;
-const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
-const calls: string[] = [];
-const updateCart = jest.fn(async (update: CartUpdateRequest) => void calls.push(`cart ${JSON.stringify(update)}`));
-const makeOrderPayment = jest.fn(async (options: unknown) => {
-  calls.push(`order ${JSON.stringify(options)}`);
-  return undefined;
-});
+const { calls, updateCart, makeOrderPayment } = recordedPaymentSteps('cart', 'order');
 
 const withBanks = (netbankingWithLogos = BANKS) =>
   usePaymentStore.setState({
@@ -67,22 +59,11 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('bank-s
 beforeEach(() => {
   jest.clearAllMocks();
   calls.length = 0;
-  useCartStore.setState({ updateCart });
-  usePaymentStore.setState({
-    ...paymentResetState(),
-    allAvailableOnlinePaymentMethods: null,
-    selectedPaymentMethodName: null,
-    selectedPaymentMethodImage: null,
-    loading: false,
-    paymentOutcome: { kind: 'idle' },
-    makeOrderPayment,
-  });
 });
-
-afterAll(() => {
-  useCartStore.setState({ updateCart: storeUpdateCart });
-  usePaymentStore.setState({ makeOrderPayment: storeMakeOrderPayment });
-});
+stubPaymentSteps(
+  { updateCart, makeOrderPayment },
+  { allAvailableOnlinePaymentMethods: null, selectedPaymentMethodImage: null },
+);
 
 describe('the bank list', () => {
   it('says "No banks found" until the banks arrive, and lists them when they do', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startSession } from '@/devserver/services/accountRecords';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { getCartDetails } from '@/services/ecomClient';
 import { useCartStore } from '@/state/useCartStore';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { CashOnDelivery, COD_NOT_SELECTED_TEXT } from './CashOnDelivery';
 import { loggedInCartWithAddress, paymentOutcome, PHONE, replacedRoutes } from './paymentsTestCart';
+import { recordingGateway } from '@/state/paymentTestSetup';
 
 jest.mock('@/platform/gateway', () => {
   const { createRecordingGateway } = require('@/platform/gateway/recordingGateway');
@@ -16,7 +16,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true) },
 }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const CART_UPDATE = '/ecom/app/v1/cart/update/cart/';
 const SAVED_UPI = {
   selectedPaymentMethod: 'preferredVpa',

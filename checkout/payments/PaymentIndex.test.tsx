@@ -3,19 +3,19 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import type { UserAddress } from '@/services/accountTypes';
 import { queryClient } from '@/state/queryClient';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { useUserStore } from '@/state/useUserStore';
 import { Payment } from '../Payment';
+import { recordingGateway } from '@/state/paymentTestSetup';
 
 jest.mock('@/platform/gateway', () => {
   const { createRecordingGateway } = require('@/platform/gateway/recordingGateway');
   return { paymentGateway: createRecordingGateway() };
 });
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 
 const ADDRESS = {
   id: 7,

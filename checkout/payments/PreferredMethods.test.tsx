@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startSession } from '@/devserver/services/accountRecords';
 import { takePayment } from '@/devserver/services/gateway';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import type { SavedPaymentMethod } from '@/services/ecomTypes';
 import { PAYMENT_FAILED_TEXT } from '@/services/failureTexts';
 import { queryClient } from '@/state/queryClient';
@@ -11,6 +10,7 @@ import { queryKeys } from '@/state/queryKeys';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { loggedInCartWithAddress, paymentOutcome, PHONE, replacedRoutes } from './paymentsTestCart';
 import { PreferredMethods } from './PreferredMethods';
+import { recordingGateway } from '@/state/paymentTestSetup';
 
 jest.mock('@/platform/gateway', () => {
   const { createRecordingGateway } = require('@/platform/gateway/recordingGateway');
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true) },
 }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const ECOM = '/ecom/app';
 const UPI: SavedPaymentMethod = { method: 'upi', id: 'vpa_1', vpa: { username: 'ananya.rao', handle: 'okstandin' } };
 const VISA: SavedPaymentMethod = { method: 'card', id: 'card_1', card: { network: 'VISA', last4: '4242' } };

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { GatewayUpiApp } from '@/platform/gateway/types';
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import type { CartUpdateRequest } from '@/services/ecomTypes';
-import { useCartStore } from '@/state/useCartStore';
-import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
+import { usePaymentStore } from '@/state/usePaymentStore';
+import { recordingGateway, stubPaymentSteps } from '@/state/paymentTestSetup';
 import { UPI } from './UPI';
 
 jest.mock('@/platform/gateway', () => {
@@ -13,7 +12,7 @@ jest.mock('@/platform/gateway', () => {
 });
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() } }));
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const UPI_MARK = require('@/assets/images/upi-icon.png');
 
 const APPS: GatewayUpiApp[] = [
@@ -21,8 +20,6 @@ const APPS: GatewayUpiApp[] = [
   { appName: 'PhonePe', packageName: 'com.phonepe.app', appLogo: 'https://logos.test/pe.png' },
 ];
 
-const storeUpdateCart = useCartStore.getState().updateCart;
-const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
 const updateCart = jest.fn<Promise<string | void>, [CartUpdateRequest]>();
 const makeOrderPayment = jest.fn(async () => undefined);
 
@@ -57,21 +54,8 @@ const leaveId = () => act(async () => fireEvent(idField(), 'blur'));
 beforeEach(() => {
   jest.clearAllMocks();
   updateCart.mockResolvedValue(undefined);
-  useCartStore.setState({ updateCart });
-  usePaymentStore.setState({
-    ...paymentResetState(),
-    selectedPaymentMethodName: null,
-    selectedPaymentMethodImage: null,
-    loading: false,
-    paymentOutcome: { kind: 'idle' },
-    makeOrderPayment,
-  });
 });
-
-afterAll(() => {
-  useCartStore.setState({ updateCart: storeUpdateCart });
-  usePaymentStore.setState({ makeOrderPayment: storeMakeOrderPayment });
-});
+stubPaymentSteps({ updateCart, makeOrderPayment }, { selectedPaymentMethodImage: null });
 
 describe('the UPI section', () => {
   it('draws no app card without apps, and the app card as soon as the apps arrive', () => {

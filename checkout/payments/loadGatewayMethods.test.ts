@@ -1,14 +1,14 @@
-import type { RecordingGateway } from '@/platform/gateway/recordingGateway';
 import { log } from '@/platform/log';
 import { usePaymentStore } from '@/state/usePaymentStore';
 import { loadGatewayMethods } from './loadGatewayMethods';
+import { recordingGateway } from '@/state/paymentTestSetup';
 
 jest.mock('@/platform/gateway', () => {
   const { createRecordingGateway } = require('@/platform/gateway/recordingGateway');
   return { paymentGateway: createRecordingGateway() };
 });
 
-const gateway = (jest.requireMock('@/platform/gateway') as { paymentGateway: RecordingGateway }).paymentGateway;
+const gateway = recordingGateway();
 const BANKS = { HDFC: 'HDFC Bank', ICIC: 'ICICI Bank', SBIN: 'State Bank of India' };
 const EARLIER = { netbanking: {}, wallet: {}, from: 'an earlier load' };
 

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { setAsyncStorage } from '@/platform/asyncStorage';
 import { getUserProfileWithAddresses } from '@/services/accountClient';
-import { addProductToCart, getCartDetails, getCartStatus } from '@/services/ecomClient';
-import { useCartStore } from '@/state/useCartStore';
+import { standInCartOfTwo } from '@/state/paymentTestSetup';
 import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
 import { useUserStore } from '@/state/useUserStore';
 
@@ -26,18 +24,7 @@ export async function loggedInCartWithAddress(accessToken: string) {
     paymentOutcome: { kind: 'idle' },
   });
   usePaymentStore.getState().failedPaymentModalRef.current = { present: jest.fn(), dismiss: jest.fn() };
-  const status = await getCartStatus();
-  await setAsyncStorage('cust_cart', status.token);
-  await setAsyncStorage('access_token', accessToken);
-  await setAsyncStorage('rzp_cx_id', 'cust_StandIn0001');
-  await addProductToCart({ id: '41001', quantity: 2, is_litem: false });
-  const view = await getCartDetails();
-  useCartStore.setState({
-    cartItems: view.cart_items,
-    cartCosting: view.costs,
-    cartItemCount: 2,
-    paymentCharges: view.payment_charges,
-  });
+  await standInCartOfTwo(accessToken);
   const profile = await getUserProfileWithAddresses();
   useUserStore.setState({ isLoggedIn: true, address: (profile.addresses ?? []).find((a) => a.default) ?? null });
 }

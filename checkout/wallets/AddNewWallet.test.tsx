@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { CartUpdateRequest } from '@/services/ecomTypes';
-import { useCartStore } from '@/state/useCartStore';
-import { paymentResetState, usePaymentStore } from '@/state/usePaymentStore';
+import { recordedPaymentSteps, stubPaymentSteps } from '@/state/paymentTestSetup';
+import { usePaymentStore } from '@/state/usePaymentStore';
 import { AddNewWallet } from './AddNewWallet';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() } }));
 
-const storeUpdateCart = useCartStore.getState().updateCart;
-const storeMakeOrderPayment = usePaymentStore.getState().makeOrderPayment;
-const calls: string[] = [];
-const updateCart = jest.fn(async (update: CartUpdateRequest) => void calls.push(`cart ${JSON.stringify(update)}`));
-const makeOrderPayment = jest.fn(async (options: unknown) => {
-  calls.push(`order ${JSON.stringify(options)}`);
-  return undefined;
-});
+const { calls, updateCart, makeOrderPayment } = recordedPaymentSteps('cart', 'order');
 
 const withWallets = (wallet: Record<string, boolean>) =>
   usePaymentStore.setState({ allAvailableOnlinePaymentMethods: { wallet } });
@@ -25,22 +17,11 @@ const dividers = () => screen.queryAllByText(/^-+$/);
 beforeEach(() => {
   jest.clearAllMocks();
   calls.length = 0;
-  useCartStore.setState({ updateCart });
-  usePaymentStore.setState({
-    ...paymentResetState(),
-    allAvailableOnlinePaymentMethods: null,
-    selectedPaymentMethodName: null,
-    selectedPaymentMethodImage: null,
-    loading: false,
-    paymentOutcome: { kind: 'idle' },
-    makeOrderPayment,
-  });
 });
-
-afterAll(() => {
-  useCartStore.setState({ updateCart: storeUpdateCart });
-  usePaymentStore.setState({ makeOrderPayment: storeMakeOrderPayment });
-});
+stubPaymentSteps(
+  { updateCart, makeOrderPayment },
+  { allAvailableOnlinePaymentMethods: null, selectedPaymentMethodImage: null },
+);
 
 describe('the wallet list', () => {
   it('is an empty card until the wallets arrive', () => {
