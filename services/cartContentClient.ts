@@ -1,27 +1,11 @@
-import { operationNameOf, readContentReply, type CmsClient } from './cmsClient';
-import { sendRequest } from './httpClient';
-import { CMS_API_URL, CMS_AUTH_TOKEN } from './settings';
-
-const HEADERS = {
-  Authorization: CMS_AUTH_TOKEN,
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-};
+import { requestContent, type CmsClient } from './cmsClient';
 
 /**
- * The cart's own content client: the same endpoint and headers as the catalog's, kept apart so the
- * cart's suggestions do not depend on how the catalog client evolves. Replies are judged the same way.
+ * The cart's own content client, kept apart from the catalog's so either can be replaced alone; both
+ * post the same request to the content service and judge the reply the same way.
  */
 export const cartContentClient: CmsClient = {
-  async request<T>(document: string, variables?: Record<string, unknown>): Promise<T> {
-    const reply = await sendRequest({
-      url: CMS_API_URL,
-      method: 'POST',
-      headers: HEADERS,
-      body: { query: document, operationName: operationNameOf(document), variables },
-    });
-    return readContentReply<T>(reply);
-  },
+  request: requestContent,
 };
 
 /** Runs a document for published content; the caller's variables come last, so they may replace it. */

@@ -62,20 +62,23 @@ export function readContentReply<T>(reply: HttpReply): T {
   return body.data as T;
 }
 
+/** Posts one document with its variables to the content service and judges the reply. */
+export async function requestContent<T>(document: string, variables?: Record<string, unknown>): Promise<T> {
+  const reply = await sendRequest({
+    url: CMS_API_URL,
+    method: 'POST',
+    headers: HEADERS,
+    body: { query: document, operationName: operationNameOf(document), variables },
+  });
+  return readContentReply<T>(reply);
+}
+
 /**
  * The one content-service client. It reads published content only, through the app's request
  * layer, so it shares the time limit and the failure kinds of every other service.
  */
 export const cmsClient: CmsClient = {
-  async request<T>(document: string, variables?: Record<string, unknown>): Promise<T> {
-    const reply = await sendRequest({
-      url: CMS_API_URL,
-      method: 'POST',
-      headers: HEADERS,
-      body: { query: document, operationName: operationNameOf(document), variables },
-    });
-    return readContentReply<T>(reply);
-  },
+  request: requestContent,
 };
 
 const LIVE = 'LIVE';
