@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { memo, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests } from '@/devserver/testing';
 import { SearchIndex } from '@/catalog/search/SearchIndex';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 // Run by bench/search.ts through jest (the in-process stand-in and a render counter live here).
 // Types a ten-letter term key by key against a slow search service and writes the figures as JSON.
@@ -52,18 +52,7 @@ it('types a term key by key', async () => {
     }
   }) as typeof fetch;
 
-  const Providers = memo(function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <QueryClientProvider client={mockClient}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  });
+  const Providers = memo(screenTestProviders(mockClient));
   render(<SearchIndex />, { wrapper: Providers });
   await sleep(50);
   injectFault({ path: '/search', latencyMs: LATENCY_MS });

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests } from '@/devserver/testing';
 import { network } from '@/platform/network';
 import { setAsyncStorage } from '@/platform/asyncStorage';
@@ -19,6 +16,7 @@ import { initialUserData, useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { Billing } from './billing/Billing';
 import { CartIndex } from './CartIndex';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
@@ -73,16 +71,7 @@ const address: UserAddress = {
 };
 
 function renderCart() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders();
   return render(<CartIndex />, { wrapper });
 }
 

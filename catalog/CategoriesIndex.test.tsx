@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import { queryClient } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { CategoriesIndex } from './CategoriesIndex';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: jest.fn(() => null) } }));
 
@@ -15,16 +13,7 @@ const push = router.push as jest.Mock;
 const stackScreen = Stack.Screen as unknown as jest.Mock;
 
 function openBrowser() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders();
   return render(<CategoriesIndex />, { wrapper });
 }
 

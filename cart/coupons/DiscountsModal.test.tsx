@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests } from '@/devserver/testing';
 import { setAsyncStorage } from '@/platform/asyncStorage';
 import * as ecom from '@/services/ecomClient';
@@ -12,6 +9,7 @@ import { queryClient } from '@/state/queryClient';
 import { initialCartData, useCartStore } from '@/state/useCartStore';
 import { useDiscountStore } from '@/state/useDiscountStore';
 import { DiscountsModal } from './DiscountsModal';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 jest.mock('@/analytics/trackDiscount', () => ({ trackDiscount: jest.fn(async () => {}) }));
 
@@ -21,16 +19,7 @@ const exactBlanks = { normalizer: (text: string) => text };
 const discount = () => useDiscountStore.getState().discountDetails;
 
 function renderSheet() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders();
   render(<DiscountsModal />, { wrapper });
   // The jest sheet never closes by itself: record the dismissals instead.
   const sheet = useDiscountStore.getState().discountsModalRef.current!;

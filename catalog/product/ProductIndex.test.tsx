@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackProductPageView } from '@/analytics/trackProductPageView';
 import { injectFault, sentRequests, testStandIn } from '@/devserver/testing';
 import { WEB_BASE_URL } from '@/services/settings';
 import { useCartStore } from '@/state/useCartStore';
 import { Product } from '../Product';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -27,16 +26,7 @@ let client: QueryClient;
 function open(routeParams: Record<string, string>) {
   params.mockReturnValue(routeParams);
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders(client, 24);
   return render(<Product />, { wrapper });
 }
 

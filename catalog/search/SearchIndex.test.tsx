@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { injectFault, sentRequests } from '@/devserver/testing';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
 import { useUserStore } from '@/state/useUserStore';
 import { useWebviewStore } from '@/state/useWebviewStore';
 import { isScrolled, SearchIndex } from './SearchIndex';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 jest.mock('@/analytics/trackSearchEvent', () => ({ trackSearchEvent: jest.fn(async () => undefined) }));
 jest.mock('@/analytics/trackBranchSearch', () => ({ trackBranchSearch: jest.fn(async () => undefined) }));
@@ -26,16 +26,7 @@ let client: QueryClient;
 
 function renderScreen() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders(client);
   return render(<SearchIndex />, { wrapper });
 }
 
