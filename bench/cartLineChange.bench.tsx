@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CartIndex } from '@/cart/CartIndex';
 import { setAsyncStorage } from '@/platform/asyncStorage';
 import * as ecom from '@/services/ecomClient';
 import { queryClient } from '@/state/queryClient';
 import { useCartStore } from '@/state/useCartStore';
 import { useLighteningDealStore } from '@/state/useLighteningDealStore';
+import { screenTestProviders } from '@/shell/screenTestProviders';
 
 // Run by bench/cart.ts through jest (the in-process stand-in and render counters live here).
 // Opens the cart on a ten-line cart, changes one line's quantity through the cart action, and
@@ -97,16 +95,7 @@ it('changes one line of a ten-line cart', async () => {
   await setAsyncStorage('cust_cart', status.token);
   for (const id of PAID_LINES) await ecom.addProductToCart({ id, quantity: 1, is_litem: false });
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenTestProviders();
   render(<CartIndex />, { wrapper });
   for (let waited = 0; waited < 3000 && useCartStore.getState().cartItemCount === 0; waited += 100) await settle();
   await settle();
