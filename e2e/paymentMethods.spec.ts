@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addToStandInCart, API, resetStandIn, screenshotPath, sentRequests, standInCartStatus } from './standIn';
+import { expect, test, type Page } from '@playwright/test';
+import { loggedInWithCart, resetStandIn, screenshotPath, sentRequests } from './standIn';
 
 // Paying with a new card, a typed UPI ID and net banking from the payment methods screen, through the
 // stand-in gateway's page. The progress route is still a placeholder here: after a declined payment
@@ -8,23 +8,6 @@ import { addToStandInCart, API, resetStandIn, screenshotPath, sentRequests, stan
 const RETURNING = '9876543210';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function loggedInWithCart(page: Page, request: APIRequestContext) {
-  const { token } = await standInCartStatus(request);
-  await addToStandInCart(request, token, 41001, 1);
-  await page.addInitScript((cartToken) => localStorage.setItem('cust_cart', cartToken), token);
-
-  await page.goto('/dev/login');
-  await page.getByTestId('open-login').click();
-  await page.getByTestId('login-number').fill(RETURNING);
-  await page.getByTestId('login-send').click();
-  await expect(page.getByText('Verify with OTP')).toBeVisible();
-  const reply = await request.get(`${API}/__test/otp/${RETURNING}`);
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type(code);
-  await expect(page.getByTestId('login-state')).toHaveText('Logged in');
-}
 
 async function openPayments(page: Page) {
   await page.goto('/cart/payments');
@@ -42,7 +25,7 @@ async function approveAndSeeThankYou(page: Page, method: string) {
 }
 
 test('a customer pays with a new test card', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await openPayments(page);
   await page.getByText('New credit or debit card').click();
   await expect(page).toHaveURL(/\/cart\/payments\/add-card$/);
@@ -70,7 +53,7 @@ test('a customer pays with a new test card', async ({ page, request }) => {
 });
 
 test('a customer pays to a typed UPI ID', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await openPayments(page);
 
   const field = page.getByTestId('upi-id-input');
@@ -92,7 +75,7 @@ test('a customer pays to a typed UPI ID', async ({ page, request }) => {
 });
 
 test('a customer declines a bank payment and pays again with the same bank', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await openPayments(page);
   await page.getByText('Netbanking', { exact: true }).click();
   await expect(page).toHaveURL(/\/cart\/payments\/netbanking$/);
@@ -131,7 +114,7 @@ test('a customer declines a bank payment and pays again with the same bank', asy
 });
 
 test('a customer pays with a wallet; a UPI app of the same name is not shown chosen', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await openPayments(page);
   await page.getByText('Wallets and Pay Later', { exact: true }).click();
   await expect(page).toHaveURL(/\/cart\/payments\/wallets$/);

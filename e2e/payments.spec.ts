@@ -1,29 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addToStandInCart, API, resetStandIn, screenshotPath, sentRequests, standInCartStatus } from './standIn';
+import { expect, test, type Page } from '@playwright/test';
+import { API, loggedInWithCart, resetStandIn, screenshotPath, sentRequests } from './standIn';
 
 const RETURNING = '9876543210';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** A returning customer, logged in, with one line in the cart the app finds by its stored token. */
-async function loggedInWithCart(page: Page, request: APIRequestContext) {
-  const { token } = await standInCartStatus(request);
-  await addToStandInCart(request, token, 41001, 1);
-  await page.addInitScript((cartToken) => localStorage.setItem('cust_cart', cartToken), token);
-
-  await page.goto('/dev/login');
-  await expect(page.getByTestId('login-state')).toHaveText('Logged out');
-  await page.getByTestId('open-login').click();
-  await page.getByTestId('login-number').fill(RETURNING);
-  await page.getByTestId('login-send').click();
-  await expect(page.getByText('Verify with OTP')).toBeVisible();
-  const reply = await request.get(`${API}/__test/otp/${RETURNING}`);
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type(code);
-  await expect(page.getByTestId('login-state')).toHaveText('Logged in');
-  return token;
-}
 
 async function openPayments(page: Page) {
   await page.goto('/cart/payments');
@@ -33,7 +13,7 @@ async function openPayments(page: Page) {
 }
 
 test('a customer pays on delivery from the payment methods screen', async ({ page, request }) => {
-  const cartToken = await loggedInWithCart(page, request);
+  const cartToken = await loggedInWithCart(page, request, RETURNING);
   await openPayments(page);
 
   await page.getByText('Cash on Delivery', { exact: true }).click();
@@ -53,7 +33,7 @@ test('a customer pays on delivery from the payment methods screen', async ({ pag
 });
 
 test('a failing listing leaves the rest of the screen usable', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await request.post(`${API}/__test/faults`, { data: { path: '/gateway/v1/upi-apps', status: 500 } });
 
   await page.goto('/cart/payments');
@@ -67,7 +47,7 @@ test('a failing listing leaves the rest of the screen usable', async ({ page, re
 // The saved methods reach the query cache through the cart's checkout bar, which loads them for the
 // logged-in customer; the payment methods screen only shows what the bar loaded.
 test('a customer pays with a saved UPI ID and approves it on the gateway page', async ({ page, request }) => {
-  await loggedInWithCart(page, request);
+  await loggedInWithCart(page, request, RETURNING);
   await page.goto('/cart');
   await page.getByText('PAY USING').click();
   await expect(page.getByText('Preferred Methods')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
-import { API, openApp, resetStandIn, screenshotPath } from './standIn';
+import { enterOtpFor, openApp, resetStandIn, screenshotPath } from './standIn';
 
 const RETURNING = '9876543210';
 
@@ -10,13 +10,7 @@ const greeting = (frame: FrameLocator) => frame.locator('p', { hasText: 'You are
 
 async function logInWithTheSheet(page: Page, request: APIRequestContext) {
   await expect(page.getByText('Login to continue')).toBeVisible();
-  await page.getByTestId('login-number').fill(RETURNING);
-  await page.getByTestId('login-send').click();
-  await expect(page.getByText('Verify with OTP')).toBeVisible();
-  const reply = await request.get(`${API}/__test/otp/${RETURNING}`);
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type(code);
+  await enterOtpFor(page, request, RETURNING);
   await expect(page.getByText('Verify with OTP')).toBeHidden();
 }
 

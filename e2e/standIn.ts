@@ -57,3 +57,28 @@ export async function addToStandInCart(
 }
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** Sends the open login sheet the phone number and types the code the stand-in sent to it. */
+export async function enterOtpFor(page: Page, request: APIRequestContext, phone: string) {
+  await page.getByTestId('login-number').fill(phone);
+  await page.getByTestId('login-send').click();
+  await expect(page.getByText('Verify with OTP')).toBeVisible();
+  const reply = await request.get(`${API}/__test/otp/${phone}`);
+  const { code } = (await reply.json()) as { code: string };
+  await page.getByTestId('otp-cell-0').click();
+  await page.keyboard.type(code);
+}
+
+/** A customer logged in through the dev login page, with one line in the cart the app finds by its stored token. */
+export async function loggedInWithCart(page: Page, request: APIRequestContext, phone: string) {
+  const { token } = await standInCartStatus(request);
+  await addToStandInCart(request, token, 41001, 1);
+  await page.addInitScript((cartToken) => localStorage.setItem('cust_cart', cartToken), token);
+
+  await page.goto('/dev/login');
+  await expect(page.getByTestId('login-state')).toHaveText('Logged out');
+  await page.getByTestId('open-login').click();
+  await enterOtpFor(page, request, phone);
+  await expect(page.getByTestId('login-state')).toHaveText('Logged in');
+  return token;
+}
