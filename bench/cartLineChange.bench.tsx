@@ -56,9 +56,10 @@ function mockCounted(path: string, name: string, instanceOf?: (props: never) => 
   return { ...actualModule, [name]: isMemo ? react.memo(Counted, actual.compare) : Counted };
 }
 
-jest.mock('expo-router', () => ({
-  router: { back: () => undefined, canGoBack: () => true, replace: () => undefined },
-}));
+jest.mock('expo-router', () => {
+  const router = { back: () => undefined, canGoBack: () => true, replace: () => undefined, push: () => undefined };
+  return { router, useRouter: () => router, useSegments: () => ['cart'] };
+});
 // The login sheet's button animation needs layout animations that reanimated's jest mock lacks.
 jest.mock('@/account/login/Login', () => ({ Login: () => null }));
 jest.mock('@/cart/CartIndex', () => mockCounted('@/cart/CartIndex', 'CartIndex'));
